@@ -1,0 +1,5 @@
+import { devRoutes } from './devRoutes';
+import { statisticsHandlers } from './statistics';
+
+/** Every handler of the development back end; jest and the preview server share them. */
+export const handlers = [...devRoutes, ...statisticsHandlers];

@@ -1,0 +1,35 @@
+/* Native libraries that have no JS implementation under jest. Adapters in src/platform run their
+   real code over these, so tests exercise the same paths as the app. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('expo-secure-store', () => require('./test/mocks/secureStore'));
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
+jest.mock('@react-native-firebase/crashlytics', () => require('./test/mocks/crashlytics'));
+jest.mock('@react-native-firebase/messaging', () => require('./test/mocks/messaging'));
+jest.mock('react-native-blob-util', () => require('./test/mocks/blobUtil'));
+jest.mock('react-native-pdf', () => require('./test/mocks/pdf'));
+jest.mock('expo-video', () => require('./test/mocks/expoVideo'));
+jest.mock('react-native-vision-camera', () => require('./test/mocks/visionCamera'));
+jest.mock('react-native-vision-camera-face-detector', () => ({ useFaceDetectorOutput: () => ({}) }));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true })) },
+}));
+jest.mock('expo-image-manipulator', () => require('./test/mocks/imageManipulator'));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: jest.fn(async () => undefined) }));
+
+// jest-expo's ImageLoader mock uses callbacks; RN 0.85's Image.getSize* return promises.
+const { Image } = require('react-native');
+Image.getSize = jest.fn(async () => ({ width: 100, height: 100 }));
+Image.getSizeWithHeaders = jest.fn(async () => ({ width: 100, height: 100 }));
+Image.prefetch = jest.fn(async () => true);

@@ -1,0 +1,89 @@
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { REST_API_BASE_URL } from '../config';
+import { crashLog } from '../platform/crashLog';
+import { GeneralInfo } from './headers';
+import { generateRequestId } from './requestId';
+import { currentSession } from './session';
+
+export { generateRequestId };
+
+export const getToken = (): string => currentSession().token;
+
+const fixedHeaders = { LANGUAGE: 'pl', 'GENERAL-INFO': GeneralInfo() };
+
+/** Headers for a download sent outside the client: the fixed ones, a fresh request id and the token. */
+export function buildHeaders({ token }: { token?: string } = {}): Record<string, string> {
+  return { ...fixedHeaders, 'REQUEST-ID': generateRequestId(), 'X-AUTH-TOKEN': token || getToken() };
+}
+
+// Only paths below the REST base: an absolute address would carry the session to another host.
+const isRelative = (url: string | undefined) =>
+  !!url && !/^[a-z][a-z\d+.-]*:/i.test(url) && !url.startsWith('//');
+
+const upper = (method: string | undefined) => (method ?? 'get').toUpperCase();
+
+// What the crash log may hold of a request: method, address and headers without the token; no body.
+function requestRecord(config: InternalAxiosRequestConfig | undefined) {
+  if (!config) return null;
+  const headers = { ...(config.headers?.toJSON?.() ?? {}) } as Record<string, unknown>;
+  delete headers['X-AUTH-TOKEN'];
+  return { method: upper(config.method), url: config.url, baseURL: config.baseURL, headers };
+}
+
+const responseRecord = (response: AxiosResponse | undefined) =>
+  response ? { status: response.status, statusText: response.statusText } : null;
+
+const json = (value: unknown) => {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return '"unserialisable"';
+  }
+};
+
+export const apiClient = create({ baseURL: REST_API_BASE_URL, headers: fixedHeaders });
+
+apiClient.interceptors.request.use((config) => {
+  if (!isRelative(config.url)) {
+    throw new AxiosError(
+      `Refusing a request outside the REST base: ${config.url}`,
+      'ERR_BAD_REQUEST',
+      config,
+    );
+  }
+  config.headers.set('REQUEST-ID', generateRequestId());
+  config.headers.set('X-AUTH-TOKEN', getToken());
+  crashLog.log(`REQUEST ${upper(config.method)}: ${config.url} - ${json(requestRecord(config))}`);
+  return config;
+});
+
+apiClient.interceptors.response.use(
+  (response) => {
+    crashLog.log(
+      `RESPONSE ${upper(response.config.method)}: ${response.config.url} - ${json(responseRecord(response))}`,
+    );
+    return response;
+  },
+  (error: AxiosError) => {
+    const config = error.config;
+    crashLog.log(
+      `ERROR IN GET: ${config?.url} - ${json({
+        method: upper(config?.method),
+        message: error.message,
+        code: error.code,
+        status: error.response?.status,
+      })}`,
+    );
+    crashLog.setAttributes({
+      config: json(requestRecord(config)),
+      request: json(requestRecord(config)),
+      response: json(responseRecord(error.response)),
+    });
+    crashLog.recordError(error instanceof Error ? error : new Error(String(error)), 'GET request error');
+    return Promise.reject(error);
+  },
+);
+
+/** The request cache's fetcher: GET through the client, resolving with the body. */
+export const fetcher = <T = unknown>(path: string): Promise<T> => apiClient.get<T>(path).then((r) => r.data);

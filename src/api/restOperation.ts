@@ -1,0 +1,78 @@
+import type { Action } from '../store/action';
+import { SET_REQUEST_ID } from '../store/auth/actionTypes';
+import type { AppThunk } from '../store/types';
+import { apiErrorFromBody, ApiFailure, toApiError } from './ApiError';
+import type { HeaderBuilder } from './headers';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface OperationSpec {
+  /** Pending, fulfilled and rejected action types. */
+  types: readonly [string, string, string];
+  /** Full address, path segments and query already percent-encoded (see `withParams`). */
+  url: string;
+  method?: Method;
+  /** Header builder; null sends no header at all. */
+  headers: HeaderBuilder | null;
+  body?: unknown;
+  /**
+   * What the fulfilled payload's `data` is: the body read as JSON (default), nothing (the body is
+   * not read and the payload has no `data`), or a fixed value.
+   */
+  read?: 'json' | 'none' | { value: unknown };
+  /** Fields added to the fulfilled payload, and to the rejected one. */
+  extra?: Record<string, unknown>;
+  rejectedExtra?: Record<string, unknown>;
+  /** "ok" is 200 or 204 (the rule); "2xx" any status from 200 to 299. */
+  success?: 'ok' | '2xx';
+  /** Where "SET_REQUEST_ID" is dispatched: before the pending type (the rule), after it, or not at all. */
+  requestId?: 'before' | 'after' | 'none';
+}
+
+const isSuccess = (status: number, rule: 'ok' | '2xx') =>
+  rule === '2xx' ? status >= 200 && status <= 299 : status === 200 || status === 204;
+
+async function readJson(response: Response): Promise<unknown> {
+  // An empty body is not JSON either: JSON.parse rejects it.
+  return JSON.parse(await response.text());
+}
+
+async function failureOf(response: Response): Promise<ApiFailure> {
+  let body: unknown;
+  try {
+    body = await readJson(response);
+  } catch (e) {
+    return new ApiFailure(toApiError(e));
+  }
+  return new ApiFailure(apiErrorFromBody(body));
+}
+
+/**
+ * One REST operation: request id, pending action, request, then the fulfilled or rejected action.
+ * Resolves with the last action it dispatched and never rejects.
+ */
+export function restOperation(spec: OperationSpec): AppThunk {
+  const [pending, fulfilled, rejected] = spec.types;
+  const order = spec.requestId ?? 'before';
+  return async (dispatch) => {
+    if (order === 'before') dispatch({ type: SET_REQUEST_ID });
+    dispatch({ type: pending });
+    if (order === 'after') dispatch({ type: SET_REQUEST_ID });
+    try {
+      const init: RequestInit = { method: spec.method ?? 'GET' };
+      if (spec.headers) init.headers = spec.headers();
+      if (spec.body !== undefined) init.body = JSON.stringify(spec.body);
+      const response = await fetch(spec.url, init);
+      if (!isSuccess(response.status, spec.success ?? 'ok')) throw await failureOf(response);
+      const read = spec.read ?? 'json';
+      let payload: Record<string, unknown> | undefined;
+      if (read === 'json') payload = { data: await readJson(response), ...spec.extra };
+      else if (read === 'none') payload = spec.extra ? { ...spec.extra } : undefined;
+      else payload = { data: read.value, ...spec.extra };
+      const action: Action = payload === undefined ? { type: fulfilled } : { type: fulfilled, payload };
+      return dispatch(action);
+    } catch (failure) {
+      return dispatch({ type: rejected, payload: { error: toApiError(failure), ...spec.rejectedExtra } });
+    }
+  };
+}

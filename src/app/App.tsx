@@ -1,0 +1,79 @@
+import { ThemeProvider } from '@shopify/restyle';
+import { StyleSheet } from 'react-native';
+import { EventProvider as OutsidePressProvider } from 'react-native-outside-press';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SWRConfig } from 'swr';
+import type { ReactNode } from 'react';
+
+import { fetcher } from '../api/apiClient';
+import { IntlProvider } from '../i18n/IntlProvider';
+import { persistor as appPersistor, store as appStore, PersistenceGate } from '../store';
+import type { AppStore } from '../store/createAppStore';
+import type { Persistor } from '../store/persistence';
+import { theme } from '../ui/theme';
+import { AppRoot } from './AppRoot';
+
+// The bottom region sits 45 points lower than the inset, but never below the screen's edge.
+const BOTTOM_OFFSET = -45;
+
+function BottomSafeArea({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <SafeAreaView
+      edges={[]}
+      style={[styles.fill, styles.bottom, { paddingBottom: Math.max(0, insets.bottom + BOTTOM_OFFSET) }]}
+    >
+      {children}
+    </SafeAreaView>
+  );
+}
+
+export const swrOptions = { fetcher, loadingTimeout: 0 };
+
+/** The provider tree every screen lives in; tests pass their own store and persistor. */
+export function AppProviders({
+  children,
+  store = appStore,
+  persistor = appPersistor,
+  swr = swrOptions,
+}: {
+  children: ReactNode;
+  store?: AppStore;
+  persistor?: Persistor;
+  swr?: Parameters<typeof SWRConfig>[0]['value'];
+}) {
+  return (
+    <ThemeProvider theme={theme}>
+      <SafeAreaProvider>
+        <SafeAreaView edges={['top']} style={[styles.fill, styles.top]}>
+          <BottomSafeArea>
+            <Provider store={store}>
+              <PersistenceGate persistor={persistor}>
+                <IntlProvider>
+                  <OutsidePressProvider style={styles.fill}>
+                    <SWRConfig value={swr}>{children}</SWRConfig>
+                  </OutsidePressProvider>
+                </IntlProvider>
+              </PersistenceGate>
+            </Provider>
+          </BottomSafeArea>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}
+
+export default function App() {
+  return (
+    <AppProviders>
+      <AppRoot />
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { backgroundColor: theme.colors.surface },
+  bottom: { backgroundColor: theme.colors.background },
+});

@@ -1,0 +1,8 @@
+import { View, StyleSheet } from 'react-native';
+
+/** The root below the providers: the navigation shell and the app-wide overlays. */
+export function AppRoot() {
+  return <View style={styles.root} testID="app-root" />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,85 @@
+import { __records } from '../../../test/mocks/crashlytics';
+import { clearState } from '../auth/actions';
+import * as T from '../auth/actionTypes';
+import { createAppStore } from '../createAppStore';
+
+const SLICE_ORDER = [
+  'auth',
+  'jobs',
+  'notifications',
+  'news',
+  'events',
+  'chat',
+  'faq',
+  'newspapers',
+  'medicalPackage',
+  'canteen',
+  'statistics',
+  'links',
+  'schedule',
+  'forms',
+  'strategy',
+  'noticeboard',
+  'popup',
+  'chatbot',
+];
+
+describe('store', () => {
+  it('registers the eighteen slices in order', () => {
+    expect(Object.keys(createAppStore().getState())).toEqual(SLICE_ORDER);
+  });
+
+  it('returns every slice record unchanged for an unknown action', () => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch({ type: 'NOBODY_KNOWS_THIS' });
+    const after = store.getState();
+    for (const key of SLICE_ORDER)
+      expect(after[key as keyof typeof after]).toBe(before[key as keyof typeof before]);
+    expect(__records.lines).toEqual(['ACTION: {"type":"NOBODY_KNOWS_THIS"}']);
+  });
+
+  it('CLEAR_STATE keeps the same auth record and resets the other slices', () => {
+    const store = createAppStore();
+    store.dispatch({ type: T.USER_LOGIN_FULFILLED, payload: { data: { token: 'tok', userId: 7 } } });
+    store.dispatch({ type: 'GET_JOB_OFFERS_REJECTED', payload: { error: { code: '1016' } } });
+    store.dispatch({ type: 'POST_STATISTICS_REJECTED', payload: { error: { code: '1007' } } });
+    const fresh = createAppStore().getState();
+    const auth = store.getState().auth;
+    store.dispatch(clearState());
+    const state = store.getState();
+    expect(state.auth).toBe(auth);
+    expect(state.auth.token).toBe('tok');
+    for (const key of SLICE_ORDER.slice(1)) {
+      expect(state[key as keyof typeof state]).toEqual(fresh[key as keyof typeof fresh]);
+    }
+  });
+
+  it('writes one line per plain action, without tokens or activation codes', () => {
+    const store = createAppStore();
+    store.dispatch({
+      type: T.USER_LOGIN_FULFILLED,
+      payload: { data: { token: 'secret-token', userId: 42 } },
+    });
+    store.dispatch({ type: T.GUEST_LOGIN_FULFILLED, payload: { data: { token: 'guest-token', userId: 3 } } });
+    store.dispatch({ type: T.USER_SET_PASSWORD_FULFILLED, payload: { data: { token: 'pw-token' } } });
+    store.dispatch({ type: T.USER_VERIFY_CODE_FULFILLED, payload: { code: '123456' } });
+    store.dispatch({ type: T.SET_CHATBOT_SESSION_ID, payload: { sessionId: 'chat-session' } });
+    const log = __records.lines.join('\n');
+    expect(__records.lines).toHaveLength(5);
+    expect(__records.lines[0]).toBe(
+      'ACTION: {"type":"USER_LOGIN_FULFILLED","payload":{"data":{"userId":42}}}',
+    );
+    for (const secret of ['secret-token', 'guest-token', 'pw-token', '123456', 'chat-session']) {
+      expect(log).not.toContain(secret);
+    }
+    // The slice still got the real values.
+    expect(store.getState().auth.verificationCode).toBe('123456');
+  });
+
+  it('keeps a server error code in the log line', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'POST_STATISTICS_REJECTED', payload: { error: { code: '1016', message: 'no' } } });
+    expect(__records.lines[0]).toContain('"code":"1016"');
+  });
+});

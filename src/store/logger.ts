@@ -1,0 +1,61 @@
+import type { Middleware } from 'redux';
+
+import { crashLog } from '../platform/crashLog';
+import type { Action } from './action';
+
+// Fields never written to the crash log, wherever they sit in a payload.
+const SECRET_FIELDS = new Set([
+  'token',
+  'password',
+  'verificationCode',
+  'chatbotSessionId',
+  'sessionId',
+  'userAppToken',
+  'deviceToken',
+]);
+
+// Types whose `code` is an activation code, not a server error code.
+const ACTIVATION_CODE_TYPES = new Set(['USER_VERIFY_CODE_FULFILLED']);
+
+// Types whose whole payload is user content (answers, questions, messages).
+const CONTENT_TYPES = new Set<string>([
+  'ADD_ANSWER_FULFILLED',
+  'GET_FORM_FULFILLED',
+  'POST_CHATBOT_MESSAGE_FULFILLED',
+  'GET_CHATBOT_HISTORY_FULFILLED',
+  'ADD_MESSAGE_TO_CONVERSATION',
+  'GET_CHAT_MESSAGESS_FULFILLED',
+  'POST_CHAT_MESSAGE_FULFILLED',
+]);
+
+function scrub(value: unknown, dropCode: boolean, depth = 0): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => scrub(v, dropCode, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    if (SECRET_FIELDS.has(key) || (dropCode && key === 'code')) continue;
+    out[key] = scrub(v, dropCode, depth + 1);
+  }
+  return out;
+}
+
+/** The action as it may be written to the crash log. */
+export function redactAction(action: Action): Action {
+  if (CONTENT_TYPES.has(action.type)) return { type: action.type };
+  if (action.payload === undefined) return action;
+  return { ...action, payload: scrub(action.payload, ACTIVATION_CODE_TYPES.has(action.type)) };
+}
+
+function line(action: Action): string {
+  try {
+    return `ACTION: ${JSON.stringify(redactAction(action))}`;
+  } catch {
+    return `ACTION: ${JSON.stringify({ type: action.type })}`;
+  }
+}
+
+/** Writes one crash-log line per plain action, before the slices see it. */
+export const customFirebaseLogger: Middleware = () => (next) => (action) => {
+  crashLog.log(line(action as Action));
+  return next(action);
+};
