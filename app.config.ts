@@ -49,10 +49,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/crashlytics',
     ['react-native-permissions', { iosPermissions: ['Notifications', 'Camera', 'PhotoLibrary'] }],
     ['react-native-share', { ios: [], android: [] }],
-    [
-      'react-native-vision-camera',
-      { cameraPermissionText: 'Aparat służy do zrobienia zdjęcia do formularza.' },
-    ],
     'expo-image-picker',
     'expo-screen-orientation',
   ],

@@ -30,7 +30,9 @@ function logotypeSvg({ text, subtitle = '', color = '#0B3C6E', width = 480, heig
 }
 
 let count = 0;
-for (const file of readdirSync(manifests).filter((f) => f.endsWith('.json')).sort()) {
+for (const file of readdirSync(manifests)
+  .filter((f) => f.endsWith('.json'))
+  .sort()) {
   const entries = JSON.parse(readFileSync(join(manifests, file), 'utf8'));
   for (const [path, spec] of Object.entries(entries)) {
     const svg = spec.logotype ? logotypeSvg(spec.logotype) : iconSvg(spec);

@@ -7,7 +7,7 @@ import { resetDb } from '../dev/db';
 export const server = setupServer(...handlers);
 
 /** Call once at the top of a test file that talks to the back end. */
-export function useBackend(): typeof server {
+export function setupBackend(): typeof server {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     server.resetHandlers();

@@ -1,7 +1,8 @@
-// Deployment settings, read from environment variables of the same names at build time.
+// Deployment settings, read from environment variables of the same names at build time (app.config.ts).
 // The defaults point at the development back end on loopback, so the preview runs as it is.
 const DEV_BACKEND = 'http://127.0.0.1:4010';
-export const SETTINGS_DEFAULTS = {
+
+const SETTINGS_DEFAULTS = {
   REST_API_BASE_URL: DEV_BACKEND,
   CHATBOT_SERVICE_BASE_URL: `${DEV_BACKEND}/chatbot`,
   GUEST_USER_MAIL: 'gosc@zerozorod.example',
@@ -16,6 +17,6 @@ export const SETTINGS_DEFAULTS = {
   STORE_WEB_PAGE: 'https://play.google.com/store/apps/details?id=pl.zerozorod.krl',
   TERMS_PAGE_URL: 'https://zerozorod.example/regulamin',
   INSTRUCTION_PAGE_URL: 'https://zerozorod.example/instrukcja',
-} as const;
+};
 
-export type SettingName = keyof typeof SETTINGS_DEFAULTS;
+module.exports = { SETTINGS_DEFAULTS };

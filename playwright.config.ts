@@ -1,0 +1,49 @@
+import { execSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+import { E2E_BACKEND, E2E_BACKEND_PORT, E2E_PREVIEW, E2E_PREVIEW_PORT } from './e2e/ports.mjs';
+
+// Debian's chromium from PATH (or CHROMIUM_PATH); Playwright's own browser download is not used.
+const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'e2e-results.json' }]],
+  use: {
+    baseURL: E2E_PREVIEW,
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    locale: 'pl-PL',
+    timezoneId: 'Europe/Warsaw',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'node --import tsx dev/server.ts',
+      url: `${E2E_BACKEND}/__dev/health`,
+      env: { PORT: String(E2E_BACKEND_PORT) },
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node dev/static.mjs',
+      url: `${E2E_PREVIEW}/`,
+      env: { PORT: String(E2E_PREVIEW_PORT), DIR: 'dist-e2e' },
+      reuseExistingServer: false,
+    },
+  ],
+});

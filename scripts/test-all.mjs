@@ -1,0 +1,36 @@
+// Runs every test (jest, then Playwright against a fresh web export) and prints one closing line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+import { exportWeb } from './export-web.mjs';
+import { E2E_BACKEND } from '../e2e/ports.mjs';
+
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+
+for (const file of ['jest-results.json', 'e2e-results.json']) rmSync(file, { force: true });
+
+const jestStatus = run('npx', ['jest', '--ci', '--json', '--outputFile=jest-results.json']);
+
+let e2eStatus = 1;
+try {
+  exportWeb('dist-e2e', {
+    REST_API_BASE_URL: E2E_BACKEND,
+    CHATBOT_SERVICE_BASE_URL: `${E2E_BACKEND}/chatbot`,
+  });
+  e2eStatus = run('npx', ['playwright', 'test']);
+} catch (error) {
+  console.error('The web export for the end-to-end tests failed:', error.message);
+}
+
+const jest = readJson('jest-results.json');
+const e2e = readJson('e2e-results.json')?.stats;
+const passed = (jest?.numPassedTests ?? 0) + (e2e?.expected ?? 0) + (e2e?.flaky ?? 0);
+let failed = (jest ? jest.numFailedTests + jest.numRuntimeErrorTestSuites : 1) + (e2e ? e2e.unexpected : 1);
+const skipped = (jest ? jest.numPendingTests + jest.numTodoTests : 0) + (e2e?.skipped ?? 0);
+// A runner that failed without a failing test (a crash, a broken config) still fails the run.
+if (failed === 0 && (jestStatus !== 0 || e2eStatus !== 0)) failed = 1;
+
+console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(failed === 0 ? 0 : 1);
