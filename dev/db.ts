@@ -16,10 +16,19 @@ export interface StatisticsRecord {
   at: number;
 }
 
+/** A mail the back end "sent": written to the development log and kept here. */
+export interface DevMail {
+  to: string;
+  subject: string;
+  text: string;
+  sentAt: number;
+}
+
 export interface DevDb {
   sessions: Map<string, DevSession>;
   revokedTokens: Set<string>;
   statistics: StatisticsRecord[];
+  mails: DevMail[];
   /** Free-form tables of the features, keyed by feature name. */
   tables: Map<string, unknown>;
 }
@@ -28,6 +37,7 @@ const createDb = (): DevDb => ({
   sessions: new Map(),
   revokedTokens: new Set(),
   statistics: [],
+  mails: [],
   tables: new Map(),
 });
 
