@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../dev/db';
 import { __records } from '../../../test/mocks/crashlytics';
-import { useBackend } from '../../../test/server';
+import { setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
 import { device } from '../../platform/device';
 import type { Action } from '../../store/action';
@@ -20,8 +20,7 @@ import {
   userSetPassword,
 } from '../authApi';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-const server = useBackend();
+const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;
 
 const ANNA = { login: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { table } from '../../../dev/db';
 import { notificationFixtures } from '../../../dev/fixtures/notifications';
 import { __records } from '../../../test/mocks/crashlytics';
-import { useBackend } from '../../../test/server';
+import { setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
 import type { Action } from '../../store/action';
 import { clearState, setIsEnabledPushNotificationPermission } from '../../store/auth/actions';
@@ -22,8 +22,7 @@ import {
 import { initialNotificationsState, notificationsReducer } from '../notifications/reducer';
 import type { NotificationRecord } from '../notifications/types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-const server = useBackend();
+const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;
 const ANNA = { login: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
 
