@@ -101,7 +101,7 @@ export function createNavigators({ screens, tabBadges = {} }: ShellRegistry) {
   }
 
   const appEntries = appRoutes.flatMap((name): Entry<keyof RootStackParamList>[] => {
-    const component = name === 'Main' ? mainEntries.length && MainStack : screens[name];
+    const component = name === 'Main' ? (mainEntries.length ? MainStack : undefined) : screens[name];
     return component ? [{ name, component: component as AnyScreen }] : [];
   });
 
