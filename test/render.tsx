@@ -1,7 +1,15 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppProviders, swrOptions } from '../src/app/App';
+import { createNavigators } from '../src/app/navigation/createNavigators';
+import type { ShellRegistry } from '../src/app/navigation/types';
 import { createAppStore, type AppStore } from '../src/store/createAppStore';
 import type { Persistor } from '../src/store/persistence';
 import type { RootState } from '../src/store/types';
@@ -26,21 +34,55 @@ export function storeWith(state: DeepPartialState = {}): AppStore {
   return createAppStore(merged);
 }
 
-/** Renders `ui` inside the app's providers with a fresh store and an isolated request cache. */
+/**
+ * The screen's route when a test renders `ui` as a screen: its name and parameters, and the names
+ * of other routes that it may open, which are registered as empty screens beside it.
+ */
+export type TestRoute = { name?: string; params?: object; otherRoutes?: string[] };
+
+const TestStack = createNativeStackNavigator();
+const EmptyScreen = () => null;
+
+/**
+ * Renders `ui` inside the app's providers with a fresh store and an isolated request cache. With
+ * `route`, `ui` is the one screen of a native stack in its own navigation container, and
+ * `navigation` reads where the screen went.
+ */
 export function renderWithApp(
   ui: ReactElement,
   {
     state,
     store = storeWith(state),
+    route,
     ...options
-  }: { state?: DeepPartialState; store?: AppStore } & RenderOptions = {},
+  }: { state?: DeepPartialState; store?: AppStore; route?: TestRoute } & RenderOptions = {},
 ) {
   const swr = { ...swrOptions, provider: () => new Map(), dedupingInterval: 0 };
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Screen = () => ui;
+  const content = route ? (
+    <NavigationContainer ref={navigation}>
+      <TestStack.Navigator screenOptions={{ headerShown: false }}>
+        <TestStack.Screen name={route.name ?? 'Screen'} component={Screen} initialParams={route.params} />
+        {(route.otherRoutes ?? []).map((name) => (
+          <TestStack.Screen key={name} name={name} component={EmptyScreen} />
+        ))}
+      </TestStack.Navigator>
+    </NavigationContainer>
+  ) : (
+    ui
+  );
   const result = render(
     <AppProviders store={store} persistor={readyPersistor} swr={swr}>
-      {ui}
+      {content}
     </AppProviders>,
     options,
   );
-  return { ...result, store };
+  return { ...result, store, navigation };
+}
+
+/** Renders the app's navigation shell built from the given screens, as `AppRoot` shows it. */
+export function renderShell(registry: ShellRegistry, options: Parameters<typeof renderWithApp>[1] = {}) {
+  const { AppStack } = createNavigators(registry);
+  return renderWithApp(<AppStack />, options);
 }

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import type { TabLabelLayout } from './routes';
+
+export function TabIcon({
+  source,
+  color,
+  Badge,
+}: {
+  source: ImageSourcePropType;
+  color: string;
+  Badge?: ComponentType;
+}) {
+  return (
+    <View>
+      <Image source={source} style={[styles.icon, { tintColor: color }]} />
+      {Badge ? <Badge /> : null}
+    </View>
+  );
+}
+
+export function TabLabel({ text, color, layout }: { text: string; color: string; layout: TabLabelLayout }) {
+  if (layout === 'wrapped') {
+    return (
+      <View style={styles.wrappedArea}>
+        <Text style={[styles.label, styles.wrapped, { color }]}>{text}</Text>
+      </View>
+    );
+  }
+  return (
+    <Text
+      numberOfLines={layout === 'singleLine' ? 1 : undefined}
+      style={[styles.label, styles.spaced, { color }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 10, textAlign: 'center' },
+  spaced: { marginBottom: 7 },
+  wrappedArea: { alignItems: 'center', justifyContent: 'center' },
+  wrapped: { flexWrap: 'wrap' },
+});

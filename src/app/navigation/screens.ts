@@ -1,0 +1,6 @@
+import type { ScreenRegistry, TabBadgeRegistry } from './types';
+
+// A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
+export const screens: ScreenRegistry = {};
+
+export const tabBadges: TabBadgeRegistry = {};
