@@ -33,3 +33,14 @@ const { Image } = require('react-native');
 Image.getSize = jest.fn(async () => ({ width: 100, height: 100 }));
 Image.getSizeWithHeaders = jest.fn(async () => ({ width: 100, height: 100 }));
 Image.prefetch = jest.fn(async () => true);
+
+// Route parameters carry callbacks on purpose; the app entry silences this warning too.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].includes('Non-serializable values were found in the navigation state')
+  )
+    return;
+  warn(...args);
+};
