@@ -1,8 +1,14 @@
 import { View, StyleSheet } from 'react-native';
 
+import { GlobalMessages } from './GlobalMessages';
+
 /** The root below the providers: the navigation shell and the app-wide overlays. */
 export function AppRoot() {
-  return <View style={styles.root} testID="app-root" />;
+  return (
+    <View style={styles.root} testID="app-root">
+      <GlobalMessages />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
