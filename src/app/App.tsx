@@ -8,9 +8,11 @@ import type { ReactNode } from 'react';
 
 import { fetcher } from '../api/apiClient';
 import { IntlProvider } from '../i18n/IntlProvider';
+import { ToastHost } from '../platform/toast';
 import { persistor as appPersistor, store as appStore, PersistenceGate } from '../store';
 import type { AppStore } from '../store/createAppStore';
 import type { Persistor } from '../store/persistence';
+import { PdfViewerProvider } from '../ui/documents/PdfViewerProvider';
 import { theme } from '../ui/theme';
 import { AppRoot } from './AppRoot';
 
@@ -67,7 +69,10 @@ export function AppProviders({
 export default function App() {
   return (
     <AppProviders>
-      <AppRoot />
+      <PdfViewerProvider>
+        <AppRoot />
+      </PdfViewerProvider>
+      <ToastHost />
     </AppProviders>
   );
 }
