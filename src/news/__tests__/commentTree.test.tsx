@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { issueSession } from '../../../dev/db';
 import { renderWithApp, storeWith } from '../../../test/render';
-import { setupBackend } from '../../../test/server';
+import { recordRequests, setupBackend, type SeenRequest } from '../../../test/server';
 import { getNewsDetails } from '../operations';
 import { Article } from '../screens/Article';
 
@@ -141,14 +141,11 @@ describe('reactions on a comment', () => {
 });
 
 describe('answering', () => {
-  const requests: string[] = [];
+  let seen: SeenRequest[] = [];
   beforeEach(() => {
-    requests.length = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.method === 'POST') requests.push(new URL(request.url).pathname);
-    });
+    seen = recordRequests(server);
   });
-  afterEach(() => server.events.removeAllListeners());
+  const posts = () => seen.filter((r) => r.method === 'POST').map((r) => new URL(r.url).pathname);
 
   it('starts with the name of the author answered and shows the answer under the comment at once', async () => {
     await openPost({ userId: TOMASZ });
@@ -170,7 +167,7 @@ describe('answering', () => {
     fireEvent.changeText(screen.getByTestId('comment.1001.replyInput'), ' \n  ');
     fireEvent.press(screen.getByTestId('comment.1001.send'));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requests).toEqual([]);
+    expect(posts()).toEqual([]);
     expect(screen.getByTestId('comment.1001.replyBox')).toBeOnTheScreen();
   });
 
@@ -204,7 +201,7 @@ describe('answering', () => {
     fireEvent.press(screen.getByTestId('comment.1003.send'));
     const answer = await screen.findByText('Dziękujemy za opinię');
     expect(within(comment(1003)).getByText('Dziękujemy za opinię')).toBe(answer);
-    expect(requests).toEqual(['/api/v1/comments']);
+    expect(posts()).toEqual(['/api/v1/comments']);
   });
 });
 
