@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormattedMessage } from 'react-intl';
 
 import type { MainScreenProps } from '../../app/navigation/types';
+import type { Action } from '../../store/action';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pdf } from '../../ui/documents/Pdf';
 import { PdfAttachmentsBar } from '../../ui/documents/PdfAttachmentsBar';
@@ -115,23 +116,28 @@ export function Article({ navigation, route }: MainScreenProps<'Article'>) {
     navigation.goBack();
   }, [navigation, params]);
 
-  /** Sends a top-level comment; resolves to whether the server took it, so the footer keeps a refused text. */
+  /**
+   * Sends a top-level comment and resolves to the operation's last action, so that the footer keeps
+   * a refused text. Success is announced only once the server has taken the comment.
+   */
   const sendComment = useCallback(
-    async (text: string): Promise<boolean> => {
-      if (postId === null || sending.current || text.trim() === '') return false;
+    async (text: string): Promise<Action | undefined> => {
+      if (postId === null || sending.current || text.trim() === '') return undefined;
       sending.current = true;
-      const error = failureOf(await dispatch(addNewsComment(postId, text)));
+      const action = await dispatch(addNewsComment(postId, text));
       sending.current = false;
-      if (!mounted.current) return error === null;
+      if (!mounted.current) return action;
+      const error = failureOf(action);
       setBanner((last) => ({
         key: (last?.key ?? 0) + 1,
         failure: error ? (error.userMessage ?? COMMENT_FAILED_TEXT) : null,
       }));
-      if (error) return false;
-      setTimeout(() => {
-        if (mounted.current) list.current?.scrollToEnd({ animated: true });
-      }, SCROLL_AFTER_COMMENT_MS);
-      return true;
+      if (!error) {
+        setTimeout(() => {
+          if (mounted.current) list.current?.scrollToEnd({ animated: true });
+        }, SCROLL_AFTER_COMMENT_MS);
+      }
+      return action;
     },
     [dispatch, postId],
   );
