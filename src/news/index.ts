@@ -18,3 +18,4 @@ export {
 export * from './reactions';
 export type * from './types';
 export { ReactionPopUp, type ReactionPopUpProps } from './components/ReactionPopUp';
+export { Article } from './screens/Article';

@@ -1,4 +1,4 @@
-import { Article } from '../../news/screens/Article';
+import { Article } from '../../news';
 import type { ScreenRegistry, TabBadgeRegistry } from './types';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
