@@ -369,6 +369,36 @@ describe('posts', () => {
   });
 });
 
+describe('reactions on a card', () => {
+  const post = (store: ReturnType<typeof session>, id: number) =>
+    store.getState().news.newsList.find((entry) => entry.id === id)!;
+
+  it('shows the counts the server took after a reaction, and none that it refused', async () => {
+    const { store } = await openFeed();
+    const before = post(store, 103).relationsCount!;
+
+    fireEvent(screen.getByTestId('newsFeedPost.103.like'), 'longPress');
+    fireEvent.press(screen.getByTestId('newsFeedPost.103.reaction.heart'));
+    await waitFor(() => expect(post(store, 103).currentUserReaction).toBe('heart'));
+    expect(post(store, 103).relationsCount).toBe(before + 1);
+
+    server.use(
+      http.post('*/api/v1/news/:id/like', () =>
+        HttpResponse.json({ error: { code: '500', message: 'down' } }, { status: 500 }),
+      ),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('newsFeedPost.103.like').props.accessibilityState.busy).toBe(false),
+    );
+    fireEvent(screen.getByTestId('newsFeedPost.103.like'), 'longPress');
+    fireEvent.press(screen.getByTestId('newsFeedPost.103.reaction.sad'));
+    // The old kind was removed; the new one was refused, so the card shows neither.
+    await waitFor(() => expect(post(store, 103).currentUserReaction).toBeNull());
+    expect(post(store, 103).relationsCount).toBe(before);
+    expect(post(store, 103).userLikedIt).toBe(false);
+  });
+});
+
 describe('return to the foreground', () => {
   it("counts a worker's login and reloads the history; other states do nothing", async () => {
     await openFeed();

@@ -4,6 +4,7 @@ import {
   Dimensions,
   Image,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -189,11 +190,12 @@ export const NewsFeedPost = memo(function NewsFeedPost({
 
   return (
     <View style={styles.card} testID={`newsFeedPost.${item.id}`}>
-      {!isStrategyArticle && (
-        <ReactionPopUp isVisible={summaryShown} reactions={item.reactions} onClose={closeSummary} />
+      {/* Mounted only while open: twenty hidden modals would weigh on every page of the feed. */}
+      {!isStrategyArticle && summaryShown && (
+        <ReactionPopUp isVisible reactions={item.reactions} onClose={closeSummary} />
       )}
-      <TouchableOpacity
-        activeOpacity={0.8}
+      <Pressable
+        style={pressedOpacity}
         onPress={openArticle}
         accessibilityRole="button"
         accessibilityLabel={item.title || 'Wpis'}
@@ -228,7 +230,7 @@ export const NewsFeedPost = memo(function NewsFeedPost({
             <Text style={styles.flagText}>{category.title}</Text>
           </View>
         )}
-      </TouchableOpacity>
+      </Pressable>
       {!isStrategyArticle && !guest && (
         <View style={styles.buttonRow}>
           <View style={styles.half}>
@@ -275,6 +277,8 @@ export const NewsFeedPost = memo(function NewsFeedPost({
   );
 });
 
+const pressedOpacity = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : undefined);
+
 const hasPicture = (item: NewsPost) =>
   Boolean(item.images?.[0]?.thumbnail) || Boolean(item.videos?.[0]?.thumbnail?.thumbnail);
 
@@ -284,6 +288,7 @@ function textBlockTop(item: NewsPost, strategy: boolean) {
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
   card: {
     marginHorizontal: 16,
     marginBottom: 16,
