@@ -16,6 +16,7 @@ import {
 import { renderShell, storeWith } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { clearAuthState } from '../../store/auth/actions';
 import type { ScreenRegistry } from '../../app/navigation/types';
 import { INITIAL_NOTIFICATION_WAIT_MS } from '../screens/usePushMessaging';
 import { GUEST_SESSION_LIFETIME, NewsFeed } from '../screens/NewsFeed';
@@ -261,8 +262,8 @@ describe('chips and search', () => {
     expect(store.getState().news.newsList).toEqual([]);
     await settle(store);
     expect(pages()[1]).toEqual({ page: '1', termId: '2', query: 'hala' });
-    expect(screen.getByTestId('postType.2').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('postType.all').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('postType.2')).toBeSelected();
+    expect(screen.getByTestId('postType.all')).not.toBeSelected();
   });
 
   it('offers chips only for numeric ids, with fallbacks for an empty title and colour', async () => {
@@ -387,9 +388,7 @@ describe('reactions on a card', () => {
         HttpResponse.json({ error: { code: '500', message: 'down' } }, { status: 500 }),
       ),
     );
-    await waitFor(() =>
-      expect(screen.getByTestId('newsFeedPost.103.like').props.accessibilityState.busy).toBe(false),
-    );
+    await waitFor(() => expect(screen.getByTestId('newsFeedPost.103.like')).not.toBeBusy());
     fireEvent(screen.getByTestId('newsFeedPost.103.like'), 'longPress');
     fireEvent.press(screen.getByTestId('newsFeedPost.103.reaction.sad'));
     // The old kind was removed; the new one was refused, so the card shows neither.
@@ -407,6 +406,20 @@ describe('return to the foreground', () => {
     act(() => appStateHandler()('active'));
     await waitFor(() => expect(requestsTo('GET', '/api/v1/push-notifications')).toBe(before + 1));
     await waitFor(() => expect(statistics().filter(([group]) => group === 'login')).toHaveLength(2));
+  });
+
+  it('sends nothing once the session is gone while the feed is still mounted', async () => {
+    const { store } = await openFeed();
+    await waitFor(() => expect(requestsTo('POST', '/api/v1/auth/user-mobile-app-tokens')).toBe(1));
+    act(() => {
+      store.dispatch(clearAuthState(''));
+    });
+    const before = seen.length;
+    act(() => appStateHandler()('active'));
+    act(() => __emitMessage({}));
+    act(() => __emitTokenRefresh('ignored'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(seen.slice(before)).toEqual([]);
   });
 
   it.each([

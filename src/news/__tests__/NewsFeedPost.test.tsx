@@ -243,12 +243,12 @@ describe('reaction change', () => {
       fireEvent.press(screen.getByTestId('newsFeedPost.7.like'));
       await act(async () => undefined);
       const button = screen.getByTestId('newsFeedPost.7.like');
-      expect(button.props.accessibilityState.busy).toBe(true);
+      expect(button).toBeBusy();
       fireEvent.press(button);
       await act(async () => jest.advanceTimersByTime(199));
-      expect(screen.getByTestId('newsFeedPost.7.like').props.accessibilityState.busy).toBe(true);
+      expect(screen.getByTestId('newsFeedPost.7.like')).toBeBusy();
       await act(async () => jest.advanceTimersByTime(1));
-      expect(screen.getByTestId('newsFeedPost.7.like').props.accessibilityState.busy).toBe(false);
+      expect(screen.getByTestId('newsFeedPost.7.like')).not.toBeBusy();
       expect(calls).toEqual([
         ['add', 7, 'like'],
         ['details', 7, false],

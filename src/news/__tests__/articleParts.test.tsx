@@ -299,9 +299,10 @@ describe('Footer', () => {
     fireEvent.press(likeButton());
     await act(async () => undefined);
     expect(calls).toEqual(['remove', 'refresh']);
-    expect(likeButton().props.accessibilityState).toEqual({ selected: false, busy: true });
+    expect(likeButton()).not.toBeSelected();
+    expect(likeButton()).toBeBusy();
     await finish();
-    expect(likeButton().props.accessibilityState).toEqual({ selected: false, busy: false });
+    expect(likeButton()).not.toBeBusy();
   });
 
   it.each<[string, Partial<FooterProps>, ReactionKind, string[], boolean]>([
@@ -326,7 +327,7 @@ describe('Footer', () => {
     await act(async () => undefined);
     await finish();
     expect(calls).toEqual([...expected, 'refresh']);
-    expect(likeButton().props.accessibilityState.selected).toBe(liked);
+    expect(screen.getByRole('button', { name: 'Zareaguj', selected: liked })).toBeTruthy();
     expect(screen.queryByTestId('footer.picker')).toBeNull();
   });
 
@@ -336,7 +337,7 @@ describe('Footer', () => {
     await act(async () => undefined);
     await finish();
     expect(calls).toEqual(['add like', 'refresh']);
-    expect(likeButton().props.accessibilityState.selected).toBe(false);
+    expect(likeButton()).not.toBeSelected();
   });
 
   it('shows no send button for blanks; the comment button then only toggles the input', () => {

@@ -141,7 +141,8 @@ function WorkerFooter({
       onLongPress={togglePicker}
       accessibilityRole="button"
       accessibilityLabel="Zareaguj"
-      accessibilityState={{ selected: liked, busy: pending }}
+      aria-selected={liked}
+      aria-busy={pending}
       testID="footer.like"
     >
       {pending ? (

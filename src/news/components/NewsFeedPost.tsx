@@ -174,7 +174,8 @@ export const NewsFeedPost = memo(function NewsFeedPost({
       onLongPress={toggleBar}
       accessibilityRole="button"
       accessibilityLabel="Zareaguj"
-      accessibilityState={{ selected: Boolean(item.userLikedIt), busy }}
+      aria-selected={Boolean(item.userLikedIt)}
+      aria-busy={busy}
       testID={`newsFeedPost.${item.id}.like`}
     >
       {busy ? (

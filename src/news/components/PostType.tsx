@@ -36,7 +36,7 @@ export const PostType = memo(function PostType({
       ]}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={id === null ? 'postType.all' : `postType.${id}`}
     >
       <Text style={[styles.label, { color: selected ? theme.colors.textOnPrimary : color }]}>{title}</Text>

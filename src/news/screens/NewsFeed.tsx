@@ -145,8 +145,9 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
       return true;
     });
     const appState = AppState.addEventListener('change', (next) => {
-      if (next !== 'active') return;
-      const { guest: isGuest, guestLoginTime } = store.getState().auth;
+      const { guest: isGuest, guestLoginTime, token } = store.getState().auth;
+      // Once the session is gone (a logout under way) there is nothing to count or end.
+      if (next !== 'active' || !token) return;
       if (!isGuest) {
         void dispatch(postStatistics('login', 'Logowania'));
         void dispatch(getNotificationHistory());
@@ -155,14 +156,20 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
       }
     });
 
-    // The search text starts empty, so the refresh is the page-1 load alone.
-    getFilteredNews(null, '');
-    void dispatch(getNewsCategories());
-    if (store.getState().auth.guest) {
+    const { guest: isGuest, token } = store.getState().auth;
+    // Without a session (no sign-in screen before the feed) nothing would be answered but 1016.
+    if (token) {
+      // The search text starts empty, so the refresh is the page-1 load alone.
+      getFilteredNews(null, '');
+      void dispatch(getNewsCategories());
+    }
+    if (isGuest) {
       navigation.setParams({ onPressNews: refreshHandler });
     } else {
-      void dispatch(postStatistics('login', 'Logowania'));
-      void dispatch(postStatistics('menu_clicks', 'Aktualności'));
+      if (token) {
+        void dispatch(postStatistics('login', 'Logowania'));
+        void dispatch(postStatistics('menu_clicks', 'Aktualności'));
+      }
       navigation.setParams({
         onPressNews: () => {
           void dispatch(postStatistics('menu_clicks', 'Aktualności'));

@@ -43,17 +43,21 @@ export function usePushMessaging(navigation: FeedNavigation, onReady: () => void
     // only to our own back end: neither this hook nor the adapter writes it anywhere else.
     const registerToken = async () => {
       const token = await push.getToken();
-      if (!active || !token || store.getState().auth.guest) return;
+      const { guest, token: session } = store.getState().auth;
+      if (!active || !token || guest || !session) return;
       void dispatch(postFirebaseToken(token, device.id()));
     };
+    const reloadHistory = () => {
+      if (store.getState().auth.token) void dispatch(getNotificationHistory());
+    };
 
-    void dispatch(getNotificationHistory());
+    reloadHistory();
     void push.requestPermission().then((answer) => {
       if (active && answer !== 'refused') void registerToken();
     });
     const unsubscribers = [
       push.onTokenRefresh(() => void registerToken()),
-      push.onMessage(() => void dispatch(getNotificationHistory())),
+      push.onMessage(reloadHistory),
       push.onNotificationOpened(openNotifications),
     ];
 
