@@ -10,7 +10,7 @@ import { theme } from '../../ui/theme';
 import { EmojiIconArr, EmojiStringArr, ReactionLabels } from '../reactions';
 import type { ReactionKind } from '../types';
 import { CommentInput, hasText } from './CommentInput';
-import { succeeded } from './NewsFeedPost';
+import { succeeded } from './succeeded';
 
 const likedIcon = require('../../assets/icons/newsPost/LikeRed.png');
 const notLikedIcon = require('../../assets/icons/newsPost/LikeEmpty.png');

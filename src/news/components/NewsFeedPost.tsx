@@ -15,14 +15,15 @@ import { FormattedMessage } from 'react-intl';
 
 import type { Action } from '../../store/action';
 import { ImageWrapper } from '../../ui/ComponentKit';
+import { fontFamilies } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
-import { ReactionPopUp } from './ReactionPopUp';
 import { countComments, EmojiIconArr, EmojiStringArr, ReactionLabels } from '../reactions';
 import type { NewsPost, ReactionKind } from '../types';
 import { dateFromTimestamp } from './dateFromTimestamp';
-import { fontFamilies } from '../../ui/fonts';
 import { isFacebookCategory, ReactionCountsRow } from './ReactionCountsRow';
+import { ReactionPopUp } from './ReactionPopUp';
 import { shortenContent } from './shortenContent';
+import { succeeded } from './succeeded';
 
 const pinIcon = require('../../assets/icons/newsPost/Pine.png');
 const playIcon = require('../../assets/icons/newsPost/Play.png');
@@ -46,10 +47,6 @@ export interface NewsFeedPostProps {
   onPressLike?: OnPressLike;
   getNewsDetails?: GetNewsDetails;
 }
-
-/** Whether a request's last action reports success. */
-export const succeeded = (action: Action | undefined): boolean =>
-  !!action && !(action.payload && typeof action.payload === 'object' && 'error' in action.payload);
 
 let pictureSize: { width: number; height: number } | undefined;
 
