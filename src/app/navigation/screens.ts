@@ -1,6 +1,9 @@
+import { LoginStack } from '../../session/LoginStack';
 import type { ScreenRegistry, TabBadgeRegistry } from './types';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  Login: LoginStack,
+};
 
 export const tabBadges: TabBadgeRegistry = {};
