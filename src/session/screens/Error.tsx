@@ -14,8 +14,7 @@ export function Error({ navigation, route }: LoginScreenProps<'Error'>) {
   const { error, phoneNumber, link, passwordError } = route.params;
 
   const back = () => {
-    if (passwordError === true)
-      navigation.navigate({ name: 'LoginPasswordNew', params: undefined, pop: true });
+    if (passwordError === true) navigation.navigate('LoginPasswordNew', undefined, { pop: true });
     else navigation.goBack();
   };
 

@@ -114,7 +114,7 @@ export function LoginPIN({ navigation, route }: LoginScreenProps<'LoginPIN'>) {
           <LoginButton
             kind="text"
             label={text('login.sendPINAgain')}
-            onPress={() => navigation.navigate({ name: 'LoginInfo', params: undefined, pop: true })}
+            onPress={() => navigation.navigate('LoginInfo', undefined, { pop: true })}
           />
         )}
         <IOSBackButton navigation={() => navigation.goBack()} padding={10} />

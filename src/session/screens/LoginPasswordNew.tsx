@@ -64,9 +64,7 @@ export function LoginPasswordNew({ navigation }: LoginScreenProps<'LoginPassword
           </Text>
         </>
       )}
-      <IOSBackButton
-        navigation={() => navigation.navigate({ name: 'LoginMail', params: undefined, pop: true })}
-      />
+      <IOSBackButton navigation={() => navigation.navigate('LoginMail', undefined, { pop: true })} />
     </LoginFrame>
   );
 }
