@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
 
+import { orientation } from '../../platform/orientation';
 import { SET_GUEST_LOGIN_TIME } from '../../store/auth/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { theme } from '../../ui/theme';
@@ -31,6 +32,7 @@ export function LoginStart({ navigation, route }: LoginScreenProps<'LoginStart'>
     const firstShowing = !shown.current;
     if (!firstShowing && naviLogout !== true) return;
     shown.current = true;
+    void orientation.lockPortrait();
     if (naviLogout === true) {
       // Cleared at once, so that coming back here later without a new logout clears nothing.
       navigation.setParams({ naviLogout: null });
