@@ -9,6 +9,7 @@ import { INSTRUCTION_PAGE_URL, REST_API_BASE_URL, SUPPORT_PHONE_NUMBER } from '.
 import { polishMessages } from '../../i18n/polishMessages';
 import type { AppStore } from '../../store/createAppStore';
 import type { RootState } from '../../store/types';
+import { safeLinkAddress } from '../components/links';
 import type { LoginErrorParams } from '../components/loginError';
 import { LoginStack } from '../LoginStack';
 
@@ -166,5 +167,19 @@ describe('error screen', () => {
   it('shows no telephone line for an empty number', async () => {
     await showError({ error: 'Błąd', phoneNumber: '' });
     expect(screen.queryByTestId('supportPhone')).toBeNull();
+  });
+});
+
+describe('links that leave the app', () => {
+  it.each([
+    ['https://zerozorod.example/instrukcja', 'https://zerozorod.example/instrukcja'],
+    ['mailto:pomoc@zerozorod.example', 'mailto:pomoc@zerozorod.example'],
+    ['tel:+48 (22) 100-20-30', 'tel:+48221002030'],
+    ['tel:', null],
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['intent://scan#Intent;end', null],
+  ])('%s opens as %p', (address, opened) => {
+    expect(safeLinkAddress(address)).toBe(opened);
   });
 });
