@@ -14,6 +14,7 @@ import { createAppStore, type AppStore } from '../../store/createAppStore';
 import type { RootState } from '../../store/types';
 import { userLogin } from '../authApi';
 import { Logout } from '../components/Logout';
+import { isSmallIphone } from '../components/loginStyles';
 import { GUEST_SESSION_LIFETIME } from '../components/sessionEnd';
 import { LoginStack } from '../LoginStack';
 
@@ -260,5 +261,18 @@ describe('logout', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Gość')).toBeTruthy();
     expect(loggedTypes()).not.toContain('SET_AUTH_INITIAL_STATE');
+  });
+});
+
+describe('small iPhones get the tighter login spacing', () => {
+  const phone = { os: 'ios', isPad: false, isTV: false, width: 375, height: 667 };
+  it.each([
+    ['a 320-point-wide iPhone', { width: 320, height: 568 }, true],
+    ['the same held sideways', { width: 568, height: 320 }, true],
+    ['a larger iPhone', {}, false],
+    ['an iPad of that width', { width: 320, isPad: true }, false],
+    ['an Android phone of that width', { width: 320, os: 'android' }, false],
+  ])('%s: %p', (_label, shape, small) => {
+    expect(isSmallIphone({ ...phone, ...shape })).toBe(small);
   });
 });
