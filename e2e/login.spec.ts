@@ -16,8 +16,10 @@ const expectQuietBut = (watch: Parameters<typeof expectQuiet>[0], status: number
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('secure.auth.token'));
 
-/** The signed-in app: a session token kept for the next start. */
+/** The signed-in app: its tab bar, opened on the news, and a session token kept for the next start. */
 async function expectSignedIn(page: Page) {
+  await expect(page.getByRole('tab', { name: 'Aktualności' })).toBeVisible();
+  await expect(page.getByTestId('newsFeed.list')).toBeVisible();
   await expect.poll(() => storedToken(page)).toMatch(/^dev-/);
 }
 
