@@ -1,8 +1,11 @@
-import { Article } from '../../news';
+import { Article, NewsFeed } from '../../news';
+import { LoginStack } from '../../session/LoginStack';
 import type { ScreenRegistry, TabBadgeRegistry } from './types';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
 export const screens: ScreenRegistry = {
+  Login: LoginStack,
+  News: NewsFeed,
   Article: Article,
 };
 
