@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as KeepAwake from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useVideoPlayer } from 'expo-video';
+import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { db, issueSession } from '../../../dev/db';
 import { renderWithApp, storeWith } from '../../../test/render';
@@ -11,10 +13,10 @@ import { REST_API_BASE_URL } from '../../config';
 import type { AppStore } from '../../store/createAppStore';
 import { VIDEO_FAILED_TEXT } from '../components/VideoPlayer';
 import { getNewsDetails } from '../operations';
-import { Article } from '../screens/Article';
+import { Article, COMMENT_FAILED_TEXT } from '../screens/Article';
 import type { NewsPost } from '../types';
 
-setupBackend();
+const server = setupBackend();
 
 const { OrientationLock } = ScreenOrientation;
 
@@ -92,6 +94,63 @@ describe('which post the article shows', () => {
   });
 });
 
+describe('sending a comment', () => {
+  const type = (text: string) => {
+    fireEvent.press(screen.getByTestId('footer.comment'));
+    fireEvent.changeText(screen.getByTestId('commentInput.input'), text);
+    fireEvent.press(screen.getByTestId('commentInput.send'));
+  };
+
+  it('announces the comment only once the server has it, then shows it at the end of the list', async () => {
+    await openPost(104);
+    let answer!: () => void;
+    server.use(
+      // Holds the request, then lets the development back end answer it.
+      http.post('*/api/v1/comments', async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+      }),
+    );
+    type('Świetny film!');
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.queryByText('Dodano komentarz!')).not.toBeOnTheScreen();
+
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    act(() => answer());
+    expect(await screen.findByText('Dodano komentarz!')).toBeOnTheScreen();
+    expect(screen.getByText('Świetny film!')).toBeOnTheScreen();
+    expect(screen.getByTestId('commentInput.input')).toHaveDisplayValue('');
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    await waitFor(() => expect(scrollToEnd).toHaveBeenCalled(), { timeout: 2000 });
+    scrollToEnd.mockRestore();
+  });
+
+  it('keeps a refused comment in the input and says why', async () => {
+    await openPost(104);
+    server.use(
+      http.post('*/api/v1/comments', () =>
+        HttpResponse.json(
+          {
+            error: { code: '1011', message: 'closed', userMessage: 'Komentarze do tego wpisu są zamknięte.' },
+          },
+          { status: 403 },
+        ),
+      ),
+    );
+    type('Świetny film!');
+    expect(await screen.findByText('Komentarze do tego wpisu są zamknięte.')).toBeOnTheScreen();
+    expect(screen.queryByText('Dodano komentarz!')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('commentInput.input')).toHaveDisplayValue('Świetny film!');
+  });
+
+  it('falls back to its own text when the failure carries no message', async () => {
+    await openPost(104);
+    server.use(http.post('*/api/v1/comments', () => HttpResponse.error()));
+    type('Świetny film!');
+    expect(await screen.findByText(COMMENT_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('commentInput.input')).toHaveDisplayValue('Świetny film!');
+  });
+});
+
 describe('strategy mode', () => {
   const term = {
     id: 7001,
@@ -116,6 +175,8 @@ describe('strategy mode', () => {
     expect(screen.queryByTestId('comment.1001')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('article.commentsEmpty')).not.toBeOnTheScreen();
     expect(categoryPill().queryByText(/.+/)).toBeNull();
+    expect(screen.queryByTestId('footer')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('footer.guest')).not.toBeOnTheScreen();
 
     unmount();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -130,6 +191,7 @@ describe('the line under a post without comments', () => {
     ['comments closed', 109, false, null],
   ])('%s', async (_, postId, guest, line) => {
     await openPost(postId, { guest });
+    expect(screen.getByTestId(guest ? 'footer.guest' : 'footer')).toBeOnTheScreen();
     if (line === null) expect(screen.queryByTestId('article.commentsEmpty')).not.toBeOnTheScreen();
     else expect(screen.getByTestId('article.commentsEmpty')).toHaveTextContent(line);
   });
