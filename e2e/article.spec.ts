@@ -1,45 +1,29 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { E2E_BACKEND, expect, expectQuiet, test, type Page } from './fixtures';
 
-const ANNA = { login: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
+const ANNA = { email: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
 
-// The persisted session as the app writes it: the token in the protected storage, the rest in "auth".
-async function restoreSession(page: Page, token: string, auth: Record<string, unknown>) {
+async function signInAsAnna(page: Page) {
   await page.goto('/');
-  await page.evaluate(
-    ([t, a]) => {
-      localStorage.setItem('secure.auth.token', t);
-      localStorage.setItem('auth', a);
-    },
-    [token, JSON.stringify(auth)] as const,
-  );
-  await page.reload();
+  await page.getByRole('button', { name: 'Pracownik' }).click();
+  await page.getByRole('textbox', { name: 'Adres e-mail:' }).fill(ANNA.email);
+  await page.getByRole('button', { name: 'Zaloguj' }).click();
+  await page.getByRole('textbox', { name: 'Hasło:' }).fill(ANNA.password);
+  await page.getByRole('button', { name: 'Zatwierdź' }).click();
+  await expect(page.getByTestId('newsFeed.list')).toBeVisible();
 }
 
-async function signInAsAnna(page: Page, request: APIRequestContext) {
-  const answer = await request.post(`${E2E_BACKEND}/api/v1/auth/login`, { data: ANNA });
-  const { token, userId } = (await answer.json()) as { token: string; userId: number };
-  await restoreSession(page, token, {
-    guest: false,
-    userId,
-    userMail: ANNA.login,
-    name: 'Anna',
-    surname: 'Kowalska',
-    isAdmin: false,
-  });
-}
-
-async function signInAsGuest(page: Page, request: APIRequestContext) {
-  const answer = await request.post(`${E2E_BACKEND}/api/v1/auth/anonymous-login`);
-  const { token, userId } = (await answer.json()) as { token: string; userId: number };
-  await restoreSession(page, token, { guest: true, userId, guestLoginTime: Date.now() });
+async function signInAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Gość' }).click();
+  await expect(page.getByTestId('newsFeed.list')).toBeVisible();
 }
 
 /** Opens a post of the feed by its card; posts beyond the first page are found by searching. */
 async function openPost(page: Page, postId: number, search?: string) {
   if (search) {
-    const field = page.getByPlaceholder('Wyszukaj treści...');
+    const field = page.getByTestId('searchBar.input');
     await field.fill(search);
     await field.press('Enter');
   }
@@ -57,7 +41,7 @@ test('a worker views the gallery and an attachment, comments, answers, reacts an
   request,
   watch,
 }) => {
-  await signInAsAnna(page, request);
+  await signInAsAnna(page);
   await openPost(page, 103);
 
   await expect(page.getByTestId('article.thumbnail.1')).toContainText('+3');
@@ -116,12 +100,8 @@ test('a worker views the gallery and an attachment, comments, answers, reacts an
   await expectQuiet(watch);
 });
 
-test('a guest reads the same post without reaction, answer or comment controls', async ({
-  page,
-  request,
-  watch,
-}) => {
-  await signInAsGuest(page, request);
+test('a guest reads the same post without reaction, answer or comment controls', async ({ page, watch }) => {
+  await signInAsGuest(page);
   await openPost(page, 103);
 
   await expect(page.getByTestId('comment.1006')).toBeVisible();
@@ -137,10 +117,9 @@ test('a guest reads the same post without reaction, answer or comment controls',
 
 test('failures keep what was typed: a broken video, a missing attachment, a refused comment, a blank answer', async ({
   page,
-  request,
   watch,
 }) => {
-  await signInAsAnna(page, request);
+  await signInAsAnna(page);
 
   // The video's file cannot be loaded.
   await page.route('**/media/video-1.mp4*', (route) => route.fulfill({ status: 410, body: '' }));

@@ -8,9 +8,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  type ScrollViewProps,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormattedMessage } from 'react-intl';
 
@@ -53,8 +51,6 @@ const isPost = (value: unknown): value is NewsPost =>
 
 const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];
-
-const keyboardAwareScroll = (props: ScrollViewProps) => <KeyboardAwareScrollView {...props} />;
 
 /** One post whole: media, attachments, body, comments and the footer; or a strategy term alone. */
 export function Article({ navigation, route }: MainScreenProps<'Article'>) {
@@ -230,7 +226,8 @@ export function Article({ navigation, route }: MainScreenProps<'Article'>) {
         renderItem={renderComment}
         ListHeaderComponent={body}
         ListEmptyComponent={CommentEmpty(!strategy && commentsOpen, !strategy && guest)}
-        renderScrollComponent={keyboardAwareScroll}
+        // iOS moves the list's content clear of the keyboard; Android resizes the window for it.
+        automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps={keyboardTaps}
         refreshControl={
