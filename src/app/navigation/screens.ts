@@ -1,6 +1,9 @@
+import { More } from '../../workplace/screens/More';
 import type { ScreenRegistry, TabBadgeRegistry } from './types';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  More,
+};
 
 export const tabBadges: TabBadgeRegistry = {};
