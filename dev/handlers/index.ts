@@ -1,5 +1,6 @@
 import { authDevRoutes, authHandlers } from './auth';
 import { devRoutes } from './devRoutes';
+import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { statisticsHandlers } from './statistics';
@@ -13,4 +14,5 @@ export const handlers = [
   ...notificationDevRoutes,
   ...notificationHandlers,
   ...newsHandlers,
+  ...mediaHandlers,
 ];

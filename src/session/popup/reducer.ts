@@ -10,4 +10,4 @@ export interface PopupState {
 export const initialPopupState: PopupState = { error: null, isPending: false, announcements: [] };
 
 // Not cleared at logout: only the root reset brings back the initial record.
-export const popupReducer = errorSlice(initialPopupState, [], []);
+export const popupReducer = errorSlice(initialPopupState, [], ['GET_ANNOUNCEMENTS_REJECTED']);
