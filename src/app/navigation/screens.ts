@@ -1,8 +1,10 @@
+import { NewsFeed } from '../../news';
 import { More } from '../../workplace/screens/More';
 import type { ScreenRegistry, TabBadgeRegistry } from './types';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
 export const screens: ScreenRegistry = {
+  News: NewsFeed,
   More,
 };
 
