@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FormattedMessage } from 'react-intl';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
@@ -10,13 +9,13 @@ export type CardViewProps = {
   /** Which card to show; an unknown kind shows that there is nothing to show. */
   selectedCardView?: string | null;
   closeCard: () => void;
-  navigation: NavigationProp<ParamListBase>;
 };
 
-function CardContent({ selectedCardView, closeCard, navigation }: CardViewProps) {
+function CardContent({ selectedCardView }: Pick<CardViewProps, 'selectedCardView'>) {
   switch (selectedCardView) {
     case 'logout':
-      return <Logout closeCard={closeCard} navigation={navigation} />;
+      // The card finds the screen's navigation itself and leaves for the login start.
+      return <Logout />;
     case 'accountDeleted':
       return <DeleteAccount />;
     default:
@@ -38,7 +37,7 @@ export function CardView(props: CardViewProps) {
         <Box flex={1} borderWidth={1} borderColor="border" backgroundColor="background" style={styles.card}>
           <Close onPress={props.closeCard} style={styles.close} />
           <ScrollView contentContainerStyle={styles.content}>
-            <CardContent {...props} />
+            <CardContent selectedCardView={props.selectedCardView} />
           </ScrollView>
         </Box>
       </Box>

@@ -5,6 +5,7 @@ import { db, issueSession } from '../../../dev/db';
 import { renderShell, renderWithApp, type TestRoute } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { LoginStack } from '../../session/LoginStack';
 import { More } from '../screens/More';
 
 setupBackend();
@@ -46,7 +47,7 @@ const tileTargets = [
 
 function sessionState(guest: boolean) {
   const session = issueSession({ userId: guest ? 'guest-1' : 7, email: 'anna@zerozorod.example', guest });
-  return { auth: { token: session.token, userId: session.userId, guest } };
+  return { auth: { token: session.token, userId: session.userId, guest, guestLoginTime: Date.now() } };
 }
 
 function renderMore({ guest = false, route = {} }: { guest?: boolean; route?: TestRoute } = {}) {
@@ -155,5 +156,22 @@ describe('More tab in the tab bar', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('More');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(posted('menu_clicks')).toEqual(visits);
+  });
+});
+
+describe('logout from the More tab', () => {
+  it.each([false, true])('for a guest (%p) ends the session and lands on the login start', async (guest) => {
+    const { store } = renderShell({ screens: { Login: LoginStack, More } }, { state: sessionState(guest) });
+    const { token } = store.getState().auth;
+    fireEvent.press(await screen.findByRole('button', { name: 'Wyloguj się' }));
+    fireEvent.press(screen.getByTestId('logoutButton'));
+
+    expect(await screen.findByRole('button', { name: 'Pracownik' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Gość' })).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginStart');
+    expect(store.getState().auth.token).toBe('');
+    expect(screen.queryByTestId('cardView')).toBeNull();
+    // Only a worker's session is ended on the back end.
+    await waitFor(() => expect(db.revokedTokens.has(token)).toBe(!guest));
   });
 });

@@ -60,13 +60,7 @@ export function More() {
       >
         <TilesList tilesData={guest ? guestTiles : workerTiles} onPress={onPressHandler} />
       </ScrollView>
-      {cardShown ? (
-        <CardView
-          selectedCardView={selectedCard}
-          closeCard={() => setCardShown(false)}
-          navigation={navigation}
-        />
-      ) : null}
+      {cardShown ? <CardView selectedCardView={selectedCard} closeCard={() => setCardShown(false)} /> : null}
     </Screen>
   );
 }

@@ -1,10 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { CardView } from '../CardView';
-
-const navigation = {} as NavigationProp<ParamListBase>;
 
 describe('CardView', () => {
   it.each([
@@ -12,15 +9,13 @@ describe('CardView', () => {
     ['quizResultsSomeday', ['Brak danych']],
     [undefined, ['Brak danych']],
   ])('for the kind %p shows %p', (kind, texts) => {
-    renderWithApp(<CardView selectedCardView={kind} closeCard={jest.fn()} navigation={navigation} />);
+    renderWithApp(<CardView selectedCardView={kind} closeCard={jest.fn()} />);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('closes through its close button and through the system back action', () => {
     const closeCard = jest.fn();
-    renderWithApp(
-      <CardView selectedCardView="accountDeleted" closeCard={closeCard} navigation={navigation} />,
-    );
+    renderWithApp(<CardView selectedCardView="accountDeleted" closeCard={closeCard} />);
     fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }));
     fireEvent(screen.getByTestId('cardView'), 'requestClose');
     expect(closeCard).toHaveBeenCalledTimes(2);
