@@ -1,24 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { E2E_BACKEND, expect, expectQuiet, test, type Page } from './fixtures';
-
-const ANNA = { email: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
-
-async function signInAsAnna(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Pracownik' }).click();
-  await page.getByRole('textbox', { name: 'Adres e-mail:' }).fill(ANNA.email);
-  await page.getByRole('button', { name: 'Zaloguj' }).click();
-  await page.getByRole('textbox', { name: 'Hasło:' }).fill(ANNA.password);
-  await page.getByRole('button', { name: 'Zatwierdź' }).click();
-  await expect(page.getByTestId('newsFeed.list')).toBeVisible();
-}
-
-async function signInAsGuest(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Gość' }).click();
-  await expect(page.getByTestId('newsFeed.list')).toBeVisible();
-}
+import { E2E_BACKEND, expect, expectQuiet, signInAsGuest, signInAsWorker, test, type Page } from './fixtures';
 
 /** Opens a post of the feed by its card; posts beyond the first page are found by searching. */
 async function openPost(page: Page, postId: number, search?: string) {
@@ -41,7 +23,7 @@ test('a worker views the gallery and an attachment, comments, answers, reacts an
   request,
   watch,
 }) => {
-  await signInAsAnna(page);
+  await signInAsWorker(page);
   await openPost(page, 103);
 
   await expect(page.getByTestId('article.thumbnail.1')).toContainText('+3');
@@ -119,7 +101,7 @@ test('failures keep what was typed: a broken video, a missing attachment, a refu
   page,
   watch,
 }) => {
-  await signInAsAnna(page);
+  await signInAsWorker(page);
 
   // The video's file cannot be loaded.
   await page.route('**/media/video-1.mp4*', (route) => route.fulfill({ status: 410, body: '' }));

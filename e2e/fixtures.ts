@@ -32,3 +32,24 @@ export async function expectQuiet(watch: Watch) {
 
 export { expect, E2E_BACKEND };
 export type { Page };
+
+/** The development back end's worker with a password (see dev/ACCOUNTS.md). */
+export const ANNA = { email: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
+
+/** Signs a worker in through the login screens and waits for the news feed. */
+export async function signInAsWorker(page: Page, account = ANNA) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Pracownik' }).click();
+  await page.getByRole('textbox', { name: 'Adres e-mail:' }).fill(account.email);
+  await page.getByRole('button', { name: 'Zaloguj' }).click();
+  await page.getByRole('textbox', { name: 'Hasło:' }).fill(account.password);
+  await page.getByRole('button', { name: 'Zatwierdź' }).click();
+  await expect(page.getByTestId('newsFeed.list')).toBeVisible();
+}
+
+/** Signs in as a guest from the login start and waits for the news feed. */
+export async function signInAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Gość' }).click();
+  await expect(page.getByTestId('newsFeed.list')).toBeVisible();
+}

@@ -1,6 +1,4 @@
-import { expect, expectQuiet, test, type Page } from './fixtures';
-
-const ANNA = { email: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
+import { expect, expectQuiet, signInAsGuest, signInAsWorker, test, type Page } from './fixtures';
 
 const workerTiles = [
   'Ważne kontakty',
@@ -19,20 +17,6 @@ const workerTiles = [
   'Ustawienia',
   'Wyloguj się',
 ];
-
-async function signInAsWorker(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Pracownik' }).click();
-  await page.getByRole('textbox', { name: 'Adres e-mail:' }).fill(ANNA.email);
-  await page.getByRole('button', { name: 'Zaloguj' }).click();
-  await page.getByRole('textbox', { name: 'Hasło:' }).fill(ANNA.password);
-  await page.getByRole('button', { name: 'Zatwierdź' }).click();
-}
-
-async function signInAsGuest(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Gość' }).click();
-}
 
 const tiles = (page: Page) => page.getByTestId(/^moreTile-/);
 const tile = (page: Page, name: string) => page.getByTestId(`moreTile-${name}`);

@@ -1,24 +1,4 @@
-import { E2E_BACKEND, expect, expectQuiet, test, type Page } from './fixtures';
-
-const ANNA = { login: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
-
-/** Signs in through the back end and leaves the session where the app restores it from. */
-async function signIn(page: Page, guest: boolean) {
-  const answer = guest
-    ? await page.request.post(`${E2E_BACKEND}/api/v1/auth/anonymous-login`)
-    : await page.request.post(`${E2E_BACKEND}/api/v1/auth/login`, { data: ANNA });
-  expect(answer.ok()).toBe(true);
-  const { token, userId } = (await answer.json()) as { token: string; userId: number | string };
-  await page.addInitScript(
-    ({ token, userId, guest, userMail }) => {
-      if (localStorage.getItem('secure.auth.token')) return;
-      localStorage.setItem('auth', JSON.stringify({ guest, userId, userMail, guestLoginTime: Date.now() }));
-      localStorage.setItem('secure.auth.token', token);
-    },
-    { token, userId, guest, userMail: guest ? '' : ANNA.login },
-  );
-  await page.goto('/');
-}
+import { expect, expectQuiet, signInAsGuest, signInAsWorker, test, type Page } from './fixtures';
 
 const card = (page: Page, id: number) => page.getByTestId(`newsFeedPost.${id}`);
 
@@ -39,7 +19,7 @@ async function scrollToEnd(page: Page) {
 }
 
 test('a worker pages, filters, searches and reacts to a post', async ({ page, watch }) => {
-  await signIn(page, false);
+  await signInAsWorker(page);
   await expect(card(page, 101)).toBeVisible();
   await expect(card(page, 101)).toContainText('Nowa aplikacja pracownika Zerozorod KRL już dostępna');
   await expect(card(page, 111)).toHaveCount(0);
@@ -83,7 +63,7 @@ test('a worker pages, filters, searches and reacts to a post', async ({ page, wa
 });
 
 test('a guest sees the feed without reactions and comments', async ({ page, watch }) => {
-  await signIn(page, true);
+  await signInAsGuest(page);
   await expect(card(page, 101)).toBeVisible();
   await expect(card(page, 101)).toContainText('reakc');
   await expect(page.locator('[data-testid$=".like"]')).toHaveCount(0);

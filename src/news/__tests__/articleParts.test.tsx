@@ -14,7 +14,8 @@ import { Content, type ContentProps } from '../components/Content';
 import { dateFromTimestamp } from '../components/dateFromTimestamp';
 import { Footer, type FooterProps } from '../components/Footer';
 import { isPoll } from '../components/isPoll';
-import { safeLinkAddress, splitAddresses } from '../components/links';
+import { safeLinkAddress } from '../../platform/links';
+import { splitAddresses } from '../components/links';
 import type { ReactionKind } from '../types';
 
 setupBackend();

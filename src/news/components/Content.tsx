@@ -8,7 +8,8 @@ import { theme } from '../../ui/theme';
 import type { NewsCategory, NewsLink, NewsWebformRef, ReactionCounts } from '../types';
 import { ButtonToForms, type FormsNavigation } from './ButtonToForms';
 import { dateFromTimestamp } from './dateFromTimestamp';
-import { openLink, safeLinkAddress, splitAddresses } from './links';
+import { openLink, safeLinkAddress } from '../../platform/links';
+import { splitAddresses } from './links';
 import { isFacebookCategory, ReactionCountsRow } from './ReactionCountsRow';
 import { ReactionPopUp } from './ReactionPopUp';
 

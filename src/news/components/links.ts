@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 /** One piece of an article's text: plain text or a web address. */
 export interface ContentPiece {
   text: string;
@@ -21,27 +19,4 @@ export function splitAddresses(text: string): ContentPiece[] {
   }
   if (last < text.length) pieces.push({ text: text.slice(last), isAddress: false });
   return pieces;
-}
-
-const SAFE_SCHEME = /^(https?:\/\/|mailto:|tel:)/i;
-
-/**
- * The address to hand to the link opener, or null when it must not be opened: only web, mail and
- * telephone links leave the app, and a telephone number keeps only "+" and digits.
- */
-export function safeLinkAddress(address: string): string | null {
-  const trimmed = address.trim();
-  if (!SAFE_SCHEME.test(trimmed)) return null;
-  if (/^tel:/i.test(trimmed)) {
-    const number = trimmed.slice(4).replace(/[^+\d]/g, '');
-    return number ? `tel:${number}` : null;
-  }
-  return trimmed;
-}
-
-/** Opens a link from the back end or another user; what the platform cannot open is left alone. */
-export function openLink(address: string): void {
-  const safe = safeLinkAddress(address);
-  if (safe === null) return;
-  Linking.openURL(safe).catch(() => undefined);
 }

@@ -9,7 +9,7 @@ import { INSTRUCTION_PAGE_URL, REST_API_BASE_URL, SUPPORT_PHONE_NUMBER } from '.
 import { polishMessages } from '../../i18n/polishMessages';
 import type { AppStore } from '../../store/createAppStore';
 import type { RootState } from '../../store/types';
-import { safeLinkAddress } from '../components/links';
+import { safeLinkAddress } from '../../platform/links';
 import type { LoginErrorParams } from '../components/loginError';
 import { LoginStack } from '../LoginStack';
 

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { INSTRUCTION_PAGE_URL } from '../../config';
 import { LoginButton } from '../components/LoginButton';
 import { LoginFrame } from '../components/LoginFrame';
-import { openLink } from '../components/links';
+import { openLink } from '../../platform/links';
 import { loginStyles } from '../components/loginStyles';
 import type { LoginScreenProps } from './loginRoutes';
 

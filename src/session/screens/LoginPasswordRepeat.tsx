@@ -11,7 +11,7 @@ import { IOSBackButton } from '../components/IOSBackButton';
 import { LoginButton } from '../components/LoginButton';
 import { LoginFrame } from '../components/LoginFrame';
 import { PasswordInput } from '../components/PasswordInput';
-import { openLink } from '../components/links';
+import { openLink } from '../../platform/links';
 import { loginErrorParams, outcomeOf, tokenOf } from '../components/loginError';
 import { loginStyles } from '../components/loginStyles';
 import { useSingleFlight } from '../components/useSingleFlight';
