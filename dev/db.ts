@@ -7,6 +7,9 @@ export interface DevSession {
   email: string;
   guest: boolean;
   createdAt: number;
+  name?: string;
+  surname?: string;
+  isAdmin?: boolean;
 }
 
 export interface StatisticsRecord {

@@ -151,7 +151,14 @@ export const authHandlers = [
     checked.used = true;
     account.password = body.password;
     account.status = 'active';
-    const session = issueSession({ userId: account.userId, email: account.email, guest: false });
+    const session = issueSession({
+      userId: account.userId,
+      email: account.email,
+      guest: false,
+      name: account.profile.name,
+      surname: account.profile.surname,
+      isAdmin: account.profile.isAdmin,
+    });
     return loginAnswer(session.token, session.userId);
   }),
 
@@ -172,7 +179,14 @@ export const authHandlers = [
     if (!account || account.password === null || account.password !== body.password) {
       return apiError(401, '1002', 'Wrong login or password', 'Nieprawidłowy adres e-mail lub hasło.');
     }
-    const session = issueSession({ userId: account.userId, email: account.email, guest: false });
+    const session = issueSession({
+      userId: account.userId,
+      email: account.email,
+      guest: false,
+      name: account.profile.name,
+      surname: account.profile.surname,
+      isAdmin: account.profile.isAdmin,
+    });
     return loginAnswer(session.token, session.userId);
   }),
 

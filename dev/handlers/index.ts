@@ -1,5 +1,6 @@
 import { authDevRoutes, authHandlers } from './auth';
 import { devRoutes } from './devRoutes';
+import { newsHandlers } from './news';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { statisticsHandlers } from './statistics';
 
@@ -11,4 +12,5 @@ export const handlers = [
   ...authHandlers,
   ...notificationDevRoutes,
   ...notificationHandlers,
+  ...newsHandlers,
 ];

@@ -11,6 +11,7 @@ import { IntlProvider } from '../i18n/IntlProvider';
 import { persistor as appPersistor, store as appStore, PersistenceGate } from '../store';
 import type { AppStore } from '../store/createAppStore';
 import type { Persistor } from '../store/persistence';
+import { useAppFonts } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { AppRoot } from './AppRoot';
 
@@ -65,6 +66,8 @@ export function AppProviders({
 }
 
 export default function App() {
+  const fontsSettled = useAppFonts();
+  if (!fontsSettled) return null;
   return (
     <AppProviders>
       <AppRoot />

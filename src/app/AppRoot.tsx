@@ -1,5 +1,6 @@
 import { View, StyleSheet } from 'react-native';
 
+import { GlobalMessages } from './GlobalMessages';
 import { AppStack } from './navigation';
 
 /** The root below the providers: the navigation shell and the app-wide overlays. */
@@ -7,6 +8,7 @@ export function AppRoot() {
   return (
     <View style={styles.root} testID="app-root">
       <AppStack />
+      <GlobalMessages />
     </View>
   );
 }

@@ -1,0 +1,20 @@
+// What other features use of the news feed.
+export * from './actionTypes';
+export { newsReducer, initialNewsState, clearNewsState, type NewsState } from './reducer';
+export {
+  getListOfFilteredNews,
+  getListOfNews,
+  getNewsCategories,
+  getNewsDetails,
+  addPostLike,
+  deletePostLike,
+  addNewsComment,
+  deleteNewsComment,
+  addCommentReaction,
+  removeCommentReaction,
+  setNewsFilter,
+  clearNewsDetails,
+} from './operations';
+export * from './reactions';
+export type * from './types';
+export { ReactionPopUp, type ReactionPopUpProps } from './components/ReactionPopUp';

@@ -1,0 +1,135 @@
+import { setXAuthToken } from '../api/headers';
+import { restOperation } from '../api/restOperation';
+import { globalUrl, prefix, prefixV2, urls, withParams } from '../api/urls';
+import type { AppThunk } from '../store/types';
+import * as T from './actionTypes';
+import type { CommentRequest, NewsFilter, ReactionKind, ReactionRequest } from './types';
+
+export { clearNewsState } from './reducer';
+
+const newsUrl = (segments: (string | number)[] = [], query = {}) =>
+  withParams(globalUrl(prefix, urls.NEWS), segments, query);
+const commentsUrl = (segments: (string | number)[] = []) =>
+  withParams(globalUrl(prefix, urls.COMMENTS), segments);
+
+type PageTypes = readonly [string, string, string];
+
+// A page request remembers the list generation it was sent under, so that the slice can drop
+// its answer once a newer filter or search has emptied the list.
+const pageOperation =
+  (types: PageTypes, page: number, query: Record<string, string | number | undefined>): AppThunk =>
+  (dispatch, getState) => {
+    const generation = getState().news.listGeneration;
+    return dispatch(
+      restOperation({
+        types,
+        url: newsUrl([], { page, ...query }),
+        headers: setXAuthToken,
+        extra: { page, generation },
+        rejectedExtra: { generation },
+      }),
+    );
+  };
+
+/** One feed page; the category id and the search text go out only when given. */
+export const getListOfFilteredNews = (page = 0, termId?: number, query = ''): AppThunk =>
+  pageOperation(
+    [T.FETCH_NEWS_FILTERED_PENDING, T.FETCH_NEWS_FILTERED_FULFILLED, T.FETCH_NEWS_FILTERED_REJECTED],
+    page,
+    { termId, query },
+  );
+
+export const getListOfNews = (page = 0): AppThunk =>
+  pageOperation(
+    [T.GET_LIST_OF_NEWS_PENDING, T.GET_LIST_OF_NEWS_FULFILLED, T.GET_LIST_OF_NEWS_REJECTED],
+    page,
+    {},
+  );
+
+export const getNewsCategories = () =>
+  restOperation({
+    types: [T.GET_NEWS_CATEGORIES_PENDING, T.GET_NEWS_CATEGORIES_FULFILLED, T.GET_NEWS_CATEGORIES_REJECTED],
+    url: globalUrl(prefix, urls.NEWS_CATEGORIES),
+    headers: setXAuthToken,
+  });
+
+/** One post whole, from the second version of the API. */
+export const getNewsDetails = (id: number, commentFocused = false) =>
+  restOperation({
+    types: [T.FETCH_NEWS_DETAILS_PEDING, T.FETCH_NEWS_DETAILS_FULFILLED, T.FETCH_NEWS_DETAILS_REJECTED],
+    url: withParams(globalUrl(prefixV2, urls.NEWS), [id]),
+    headers: setXAuthToken,
+    extra: { commentFocused },
+  });
+
+export const addPostLike = (nodeId: number, reaction: ReactionKind) =>
+  restOperation({
+    types: [T.LIKE_POST_PEDING, T.LIKE_POST_FULFILLED, T.LIKE_POST_REJECTED],
+    method: 'POST',
+    url: newsUrl([nodeId, urls.LIKE]),
+    headers: setXAuthToken,
+    body: { reaction } satisfies ReactionRequest,
+    read: 'none',
+    extra: { nodeId, reaction },
+  });
+
+export const deletePostLike = (nodeId: number) =>
+  restOperation({
+    types: [T.DELETE_POST_PEDING, T.DELETE_POST_FULFILLED, T.DELETE_POST_REJECTED],
+    method: 'DELETE',
+    url: newsUrl([nodeId, urls.LIKE]),
+    headers: setXAuthToken,
+    read: 'none',
+    extra: { nodeId },
+  });
+
+export const addNewsComment = (nodeId: number, body: string, parentCommentId?: number | null) =>
+  restOperation({
+    types: [T.ADD_COMMENT_PENDING, T.ADD_COMMENT_FULFILLED, T.ADD_COMMENT_REJECTED],
+    method: 'POST',
+    url: commentsUrl(),
+    headers: setXAuthToken,
+    body: { nodeId, body, parentCommentId: parentCommentId ?? null } satisfies CommentRequest,
+    extra: { nodeId },
+  });
+
+export const deleteNewsComment = (nodeId: number, commentId: number) =>
+  restOperation({
+    types: [T.DELETE_COMMENT_PENDING, T.DELETE_COMMENT_FULFILLED, T.DELETE_COMMENT_REJECTED],
+    method: 'DELETE',
+    url: commentsUrl([commentId]),
+    headers: setXAuthToken,
+    read: 'none',
+    extra: { nodeId, commentId },
+  });
+
+export const addCommentReaction = (commentId: number, reaction: ReactionKind) =>
+  restOperation({
+    types: [T.SET_USER_REACTION_PENDING, T.SET_USER_REACTION_FULFILLED, T.SET_USER_REACTION_REJECTED],
+    method: 'POST',
+    url: commentsUrl([commentId, 'reaction']),
+    headers: setXAuthToken,
+    body: { reaction } satisfies ReactionRequest,
+    read: 'none',
+  });
+
+export const removeCommentReaction = (commentId: number) =>
+  restOperation({
+    types: [
+      T.DELETE_USER_REACTION_PENDING,
+      T.DELETE_USER_REACTION_FULFILLED,
+      T.DELETE_USER_REACTION_REJECTED,
+    ],
+    method: 'DELETE',
+    url: commentsUrl([commentId, 'reaction']),
+    headers: setXAuthToken,
+    read: 'none',
+  });
+
+/** Empties the feed and starts a new list generation for the filter (null for every post). */
+export const setNewsFilter = (filter: NewsFilter | null) => ({
+  type: T.SET_NEWS_CATEGORY_TO_FILTER,
+  payload: { filter },
+});
+
+export const clearNewsDetails = () => ({ type: T.CLEAR_NEWS_DETAILS });
