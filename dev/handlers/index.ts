@@ -1,7 +1,9 @@
 import { authDevRoutes, authHandlers } from './auth';
 import { devRoutes } from './devRoutes';
 import { newsHandlers } from './news';
+import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
+import { popupHandlers } from './popups';
 import { statisticsHandlers } from './statistics';
 
 /** Every handler of the development back end; jest and the preview server share them. */
@@ -12,5 +14,7 @@ export const handlers = [
   ...authHandlers,
   ...notificationDevRoutes,
   ...notificationHandlers,
+  ...popupHandlers,
+  ...newspaperHandlers,
   ...newsHandlers,
 ];
