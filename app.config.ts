@@ -14,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Zerozorod KRL',
   slug: 'zerozorod-krl',
   version: '1.0.0',
-  orientation: 'portrait',
+  orientation: 'default',
   scheme: 'zerozorodkrl',
   userInterfaceStyle: 'light',
   ios: {

@@ -1,5 +1,6 @@
 import { authDevRoutes, authHandlers } from './auth';
 import { devRoutes } from './devRoutes';
+import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
@@ -17,4 +18,5 @@ export const handlers = [
   ...popupHandlers,
   ...newspaperHandlers,
   ...newsHandlers,
+  ...mediaHandlers,
 ];

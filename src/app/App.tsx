@@ -8,9 +8,11 @@ import type { ReactNode } from 'react';
 
 import { fetcher } from '../api/apiClient';
 import { IntlProvider } from '../i18n/IntlProvider';
+import { ToastHost } from '../platform/toast';
 import { persistor as appPersistor, store as appStore, PersistenceGate } from '../store';
 import type { AppStore } from '../store/createAppStore';
 import type { Persistor } from '../store/persistence';
+import { PdfViewerProvider } from '../ui/documents/PdfViewerProvider';
 import { useAppFonts } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { AppRoot } from './AppRoot';
@@ -70,7 +72,10 @@ export default function App() {
   if (!fontsSettled) return null;
   return (
     <AppProviders>
-      <AppRoot />
+      <PdfViewerProvider>
+        <AppRoot />
+      </PdfViewerProvider>
+      <ToastHost />
     </AppProviders>
   );
 }

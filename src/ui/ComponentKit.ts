@@ -32,6 +32,7 @@ export { UserNotifications } from './widgets/UserNotifications';
 export { Button, buttonVariants } from './components/Button';
 export { NavigationTile } from './components/NavigationTile';
 export { Typography, typographyVariants } from './components/Typography';
+export { ImageGallery } from './media/ImageGallery';
 export { ImageWrapper } from './media/ImageWrapper';
 export { Close } from './widgets/Close';
 export { LoadingTimeout } from './widgets/LoadingTimeout';

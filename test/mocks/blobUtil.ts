@@ -2,18 +2,28 @@
 // and land in an in-memory file table.
 export const __files = new Map<string, string>();
 const dirs = { DownloadDir: '/download', DocumentDir: '/documents', CacheDir: '/cache' };
-type Config = { path?: string; addAndroidDownloads?: { path?: string } };
+type Config = {
+  path?: string;
+  fileCache?: boolean;
+  appendExt?: string;
+  addAndroidDownloads?: { useDownloadManager?: boolean; path?: string };
+};
 const fetchInto = (config: Config) =>
   jest.fn(async (method: string, url: string, headers?: Record<string, string>) => {
     const res = await fetch(url, { method, headers });
+    const manager = config.addAndroidDownloads?.useDownloadManager === true;
     const path = config.addAndroidDownloads?.path ?? config.path ?? `/cache/${Date.now()}`;
+    // Like the Android download manager: a failed answer rejects and writes nothing, and a
+    // finished download reports no HTTP status.
+    if (manager && !res.ok) throw new Error(`Download manager failed to download from ${url}`);
     const text = await res.text();
     __files.set(path, text);
+    const info = manager ? {} : { status: res.status, headers: Object.fromEntries(res.headers.entries()) };
     return {
-      info: () => ({ status: res.status, headers: Object.fromEntries(res.headers.entries()) }),
+      info: () => info,
       path: () => path,
       text: () => text,
-      respInfo: { status: res.status },
+      respInfo: info,
     };
   });
 const blobUtil = {

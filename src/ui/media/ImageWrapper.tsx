@@ -1,22 +1,13 @@
 import { Image, type ImageProps } from 'expo-image';
-import type { ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { setXAuthToken } from '../../api/headers';
-import { REST_API_BASE_URL } from '../../config';
+import { theme } from '../theme';
+import { sessionHeadersFor } from './restOrigin';
 
 export type ImageWrapperSource = ImageSourcePropType | { uri?: string } | null;
 
 export type ImageWrapperProps = Omit<ImageProps, 'source'> & { source?: ImageWrapperSource };
-
-const originOf = (address: string): string | null => {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address);
-  return match ? match[1].toLowerCase() : null;
-};
-
-const backendOrigin = originOf(REST_API_BASE_URL);
-
-// The session token travels only to our own back end, never to a host a record happens to name.
-const isBackendAddress = (uri: string) => backendOrigin !== null && originOf(uri) === backendOrigin;
 
 const remoteUri = (source: ImageWrapperSource | undefined): string | null => {
   if (!source || typeof source !== 'object' || Array.isArray(source)) return null;
@@ -24,12 +15,41 @@ const remoteUri = (source: ImageWrapperSource | undefined): string | null => {
   return typeof uri === 'string' && uri !== '' ? uri : null;
 };
 
-/** The one image of the app: remote pictures with the session headers and a lasting cache. */
-export function ImageWrapper({ source, ...rest }: ImageWrapperProps) {
+/**
+ * The one image of the app. A remote picture gets the forced cache and, on the REST back end's
+ * origin only, the session headers taken at this render; a picture that fails shows a placeholder.
+ */
+export function ImageWrapper({ source, style, onError, ...rest }: ImageWrapperProps) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const uri = remoteUri(source);
+
   if (uri === null) {
-    return <Image source={source as ImageProps['source']} {...rest} />;
+    return <Image source={source as ImageProps['source']} style={style} onError={onError} {...rest} />;
   }
-  const remote = isBackendAddress(uri) ? { uri, headers: setXAuthToken() } : { uri };
-  return <Image source={remote} cachePolicy="memory-disk" {...rest} />;
+  if (failedUri === uri) {
+    return (
+      <View
+        testID="image-placeholder"
+        accessibilityLabel={rest.accessibilityLabel}
+        style={[style as StyleProp<ViewStyle>, styles.placeholder]}
+      />
+    );
+  }
+  const headers = sessionHeadersFor(uri);
+  return (
+    <Image
+      {...rest}
+      style={style}
+      source={headers ? { uri, headers } : { uri }}
+      cachePolicy="memory-disk"
+      onError={(event) => {
+        setFailedUri(uri);
+        onError?.(event);
+      }}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: theme.colors.backgroundLightGrey },
+});

@@ -1,0 +1,9 @@
+export { ImageWrapper, type ImageWrapperProps, type ImageWrapperSource } from './ImageWrapper';
+export { MediaViewer, type MediaViewerProps, type ViewerPicture } from './MediaViewer';
+export {
+  ImageGallery,
+  type GalleryPicture,
+  type ImageGalleryProps,
+  type ThumbnailProps,
+} from './ImageGallery';
+export { isOnRestOrigin, originOf, sessionHeadersFor } from './restOrigin';
