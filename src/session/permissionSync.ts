@@ -30,10 +30,8 @@ export function androidSyncStep(
 }
 
 /** The system's answer is sent only when it changes the flag (always while the flag is unknown). */
-export const androidSyncAfterAsking = (
-  enabled: boolean | null,
-  systemAllows: boolean,
-): SyncStep => (enabled === systemAllows ? null : { send: systemAllows });
+export const androidSyncAfterAsking = (enabled: boolean | null, systemAllows: boolean): SyncStep =>
+  enabled === systemAllows ? null : { send: systemAllows };
 
 /** iOS keeps the flag equal to "the notification status is granted". */
 export function iosSyncStep(

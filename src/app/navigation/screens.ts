@@ -1,6 +1,14 @@
+import { NotificationBadge } from '../../session/components/NotificationBadge';
+import { Notifications } from '../../session/screens/Notifications';
+import { Settings } from '../../session/screens/Settings';
 import type { ScreenRegistry, TabBadgeRegistry } from './types';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
-export const screens: ScreenRegistry = {};
+export const screens: ScreenRegistry = {
+  Settings: Settings,
+  Notifications: Notifications,
+};
 
-export const tabBadges: TabBadgeRegistry = {};
+export const tabBadges: TabBadgeRegistry = {
+  Notifications: NotificationBadge,
+};

@@ -5,14 +5,7 @@ import { useIntl } from 'react-intl';
 import type { TabScreenProps } from '../../app/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
-import {
-  LoadingTimeout,
-  Screen,
-  ScreenContent,
-  ScreenHeader,
-  Separator,
-  Text,
-} from '../../ui/ComponentKit';
+import { LoadingTimeout, Screen, ScreenContent, ScreenHeader, Separator, Text } from '../../ui/ComponentKit';
 import { getNewspapersList } from '../../workplace/newspapers';
 import { Notification } from '../components/Notification';
 import { NotificationPdfViewer } from '../components/NotificationPdfViewer';
@@ -103,7 +96,7 @@ export function Notifications({ navigation }: TabScreenProps<'Notifications'>) {
     );
 
   return (
-    <Screen>
+    <Screen testID="notificationsScreen">
       <ScreenHeader title={intl.formatMessage({ id: 'Notifications.header' })} closeButtonAvailable={false} />
       <ScreenContent paddingTop={0} paddingHorizontal={0}>
         {content}

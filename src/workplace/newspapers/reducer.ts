@@ -37,7 +37,8 @@ export function newspapersReducer(
     case GET_NEWSPAPERS_CATEGORIES_PENDING:
       return { ...state, isPendingList: true };
     case GET_NEWSPAPERS_CATEGORIES_FULFILLED: {
-      const categories = (action.payload as { data?: { categories?: unknown } } | undefined)?.data?.categories;
+      const categories = (action.payload as { data?: { categories?: unknown } } | undefined)?.data
+        ?.categories;
       return { ...state, isPendingList: false, newspapersList: Array.isArray(categories) ? categories : [] };
     }
     case GET_NEWSPAPERS_CATEGORIES_REJECTED:
