@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { check, checkNotifications, RESULTS } from 'react-native-permissions';
+
+import { issueSession } from '../../../dev/db';
+import { renderWithApp } from '../../../test/render';
+import { setupBackend } from '../../../test/server';
+import { setUserMustLogin } from '../../session/authApi';
+import { NOTIFICATIONS_PROMPT_INTERVAL } from '../../session/permissionSync';
+import { AppRoot, PROMPT_TIME_KEY } from '../AppRoot';
+
+const server = setupBackend();
+
+const patches: unknown[] = [];
+const gets: string[] = [];
+beforeEach(() => {
+  patches.length = 0;
+  gets.length = 0;
+  Object.assign(AppState, { currentState: 'active' });
+  server.events.on('request:start', async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (request.method === 'PATCH' && path === '/api/v1/account') patches.push(await request.clone().json());
+    if (request.method === 'GET') gets.push(path);
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+function signedIn({
+  guest = false,
+  flag = null as boolean | null,
+  categories = 1,
+  userMustLogin = false,
+} = {}) {
+  const { token, userId } = issueSession({
+    userId: guest ? 900001 : 101,
+    email: 'anna.kowalska@zerozorod.example',
+    guest,
+  });
+  return {
+    auth: { token, userId, guest, isEnabledPushNotificationPermission: flag, userMustLogin },
+    news: {
+      newsCategories: Array.from({ length: categories }, (_, i) => ({ id: i + 1, title: `Kat ${i}` })),
+    },
+  };
+}
+
+const settingsLoaded = () => waitFor(() => expect(gets).toContain('/api/v1/account'));
+const settle = () => act(async () => {});
+
+function appStateBecomes(next: AppStateStatus) {
+  const calls = jest.mocked(AppState.addEventListener).mock.calls.filter(([type]) => type === 'change');
+  act(() => {
+    for (const [, listener] of calls) listener(next);
+  });
+}
+
+describe('on iOS', () => {
+  test('a worker whose permission was never recorded sends it once the settings are loaded', async () => {
+    const { store } = renderWithApp(<AppRoot />, { state: signedIn() });
+    await waitFor(() => expect(patches).toHaveLength(1));
+    expect(patches[0]).toMatchObject({
+      isEnabledPushNotificationPermission: true,
+      enableNewsNotifications: true,
+    });
+    expect(store.getState().auth.isEnabledPushNotificationPermission).toBe(true);
+    appStateBecomes('inactive');
+    appStateBecomes('background');
+    appStateBecomes('active');
+    await settle();
+    expect(patches).toHaveLength(1);
+  });
+
+  test('a guest loads the settings but is never synced', async () => {
+    jest.mocked(checkNotifications).mockResolvedValue({ status: RESULTS.DENIED, settings: {} });
+    const { store } = renderWithApp(<AppRoot />, { state: signedIn({ guest: true }) });
+    await settingsLoaded();
+    await waitFor(() => expect(store.getState().notifications.userSettings).not.toBeNull());
+    await settle();
+    expect(patches).toEqual([]);
+    expect(store.getState().auth.isEnabledPushNotificationPermission).toBeNull();
+    expect(screen.queryByTestId('notificationsToast')).toBeNull();
+  });
+});
+
+describe('on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  test('a denied permission with nothing recorded leads to one update that carries false', async () => {
+    jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+    const { store } = renderWithApp(<AppRoot />, { state: signedIn() });
+    await waitFor(() => expect(patches).toHaveLength(1));
+    expect(patches[0]).toMatchObject({ isEnabledPushNotificationPermission: false });
+    expect(store.getState().auth.isEnabledPushNotificationPermission).toBe(false);
+    expect(store.getState().auth.notificationsPermissionStatus).toBe('denied');
+  });
+
+  test('a granted permission that is already recorded sends nothing on return to the foreground', async () => {
+    jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
+    renderWithApp(<AppRoot />, { state: signedIn({ flag: true }) });
+    await settingsLoaded();
+    appStateBecomes('background');
+    appStateBecomes('active');
+    await settle();
+    expect(patches).toEqual([]);
+    expect(screen.queryByTestId('notificationsToast')).toBeNull();
+  });
+
+  test('the prompt shows while due and the permission is denied, and its time is stored', async () => {
+    jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+    const before = Date.now();
+    const { store } = renderWithApp(<AppRoot />, { state: signedIn({ flag: false }) });
+    expect(await screen.findByTestId('notificationsToast')).toBeTruthy();
+    expect(screen.getByText('Chcesz włączyć powiadomienia?')).toBeTruthy();
+    const stored = Number(JSON.parse((await AsyncStorage.getItem(PROMPT_TIME_KEY))!));
+    expect(stored).toBeGreaterThanOrEqual(before);
+    expect(store.getState().auth.notificationsMessageDisplayTime).toBe(stored);
+
+    fireEvent.press(screen.getByTestId('notificationsToastClose'));
+    expect(screen.queryByTestId('notificationsToast')).toBeNull();
+    expect(store.getState().auth.notificationMessageCloseCount).toBe(1);
+    await waitFor(async () => expect(await AsyncStorage.getItem('notificationMessageCloseCount')).toBe('1'));
+  });
+
+  test('a press on the prompt opens the settings screen and counts no close', async () => {
+    jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+    const { store } = renderWithApp(<AppRoot />, { state: signedIn({ flag: false }) });
+    fireEvent.press(await screen.findByRole('button', { name: 'Chcesz włączyć powiadomienia?' }));
+    expect(await screen.findByText('Ustawienia')).toBeTruthy();
+    expect(screen.queryByTestId('notificationsToast')).toBeNull();
+    expect(store.getState().auth.notificationMessageCloseCount).toBe(0);
+  });
+
+  test.each([
+    ['a prompt time a minute short of 14 days', { stored: -NOTIFICATIONS_PROMPT_INTERVAL + 60_000 }],
+    ['a guest session', { guest: true }],
+    ['no news categories yet', { categories: 0 }],
+    ['three closes already', { closes: 3 }],
+    ['a permission the library cannot tell, while the system allows', { status: RESULTS.UNAVAILABLE }],
+  ])(
+    'no prompt with %s',
+    async (_case, { stored, guest, categories, closes, status }: Record<string, any>) => {
+      jest.mocked(check).mockResolvedValue(status ?? RESULTS.DENIED);
+      if (stored !== undefined)
+        await AsyncStorage.setItem(PROMPT_TIME_KEY, JSON.stringify(Date.now() + stored));
+      if (closes !== undefined)
+        await AsyncStorage.setItem('notificationMessageCloseCount', JSON.stringify(closes));
+      renderWithApp(<AppRoot />, { state: signedIn({ guest, categories, flag: false }) });
+      await settingsLoaded();
+      await settle();
+      expect(screen.queryByTestId('notificationsToast')).toBeNull();
+    },
+  );
+
+  test('past 14 days the prompt is due again, but only while the app is active', async () => {
+    jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+    await AsyncStorage.setItem(
+      PROMPT_TIME_KEY,
+      JSON.stringify(Date.now() - NOTIFICATIONS_PROMPT_INTERVAL - 1000),
+    );
+    Object.assign(AppState, { currentState: 'background' });
+    renderWithApp(<AppRoot />, { state: signedIn({ flag: false }) });
+    await settingsLoaded();
+    await settle();
+    expect(screen.queryByTestId('notificationsToast')).toBeNull();
+    appStateBecomes('active');
+    expect(await screen.findByTestId('notificationsToast')).toBeTruthy();
+  });
+
+  test('on the very first run the prompt waits until the user is past the login', async () => {
+    jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+    const { store } = renderWithApp(<AppRoot />, { state: signedIn({ flag: false, userMustLogin: true }) });
+    await settingsLoaded();
+    await settle();
+    expect(await AsyncStorage.getItem(PROMPT_TIME_KEY)).toBeNull();
+    act(() => {
+      store.dispatch(setUserMustLogin(false));
+    });
+    expect(await screen.findByTestId('notificationsToast')).toBeTruthy();
+    expect(await AsyncStorage.getItem(PROMPT_TIME_KEY)).not.toBeNull();
+  });
+});
