@@ -95,6 +95,20 @@ function mailCode(account: DevAccount): void {
 
 const loginAnswer = (token: string, userId: number | string) => HttpResponse.json({ token, userId });
 
+// A new session for the worker, carrying the profile the comment rules need.
+function workerSessionAnswer(account: DevAccount) {
+  const { name, surname, isAdmin } = account.profile;
+  const session = issueSession({
+    userId: account.userId,
+    email: account.email,
+    guest: false,
+    name,
+    surname,
+    isAdmin,
+  });
+  return loginAnswer(session.token, session.userId);
+}
+
 let guestCounter = 0;
 
 export const authHandlers = [
@@ -151,15 +165,7 @@ export const authHandlers = [
     checked.used = true;
     account.password = body.password;
     account.status = 'active';
-    const session = issueSession({
-      userId: account.userId,
-      email: account.email,
-      guest: false,
-      name: account.profile.name,
-      surname: account.profile.surname,
-      isAdmin: account.profile.isAdmin,
-    });
-    return loginAnswer(session.token, session.userId);
+    return workerSessionAnswer(account);
   }),
 
   http.post('*/api/v1/auth/login', async ({ request }) => {
@@ -179,15 +185,7 @@ export const authHandlers = [
     if (!account || account.password === null || account.password !== body.password) {
       return apiError(401, '1002', 'Wrong login or password', 'Nieprawidłowy adres e-mail lub hasło.');
     }
-    const session = issueSession({
-      userId: account.userId,
-      email: account.email,
-      guest: false,
-      name: account.profile.name,
-      surname: account.profile.surname,
-      isAdmin: account.profile.isAdmin,
-    });
-    return loginAnswer(session.token, session.userId);
+    return workerSessionAnswer(account);
   }),
 
   http.post('*/api/v1/auth/anonymous-login', () => {

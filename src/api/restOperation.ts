@@ -20,8 +20,9 @@ export interface OperationSpec {
    * not read and the payload has no `data`), or a fixed value.
    */
   read?: 'json' | 'none' | { value: unknown };
-  /** Fields added to the fulfilled payload, and to the rejected one. */
+  /** Fields added to the fulfilled payload. */
   extra?: Record<string, unknown>;
+  /** Fields added to the rejected payload beside `error`. */
   rejectedExtra?: Record<string, unknown>;
   /** "ok" is 200 or 204 (the rule); "2xx" any status from 200 to 299. */
   success?: 'ok' | '2xx';

@@ -17,19 +17,34 @@ const SECRET_FIELDS = new Set([
 // Types whose `code` is an activation code, not a server error code.
 const ACTIVATION_CODE_TYPES = new Set(['USER_VERIFY_CODE_FULFILLED']);
 
-// Types whose whole payload is user content (answers, questions, messages).
+// Success types of the forms, advisor and text-chat slices: their payloads hold answers,
+// submissions, questions and messages, so only the type is written.
 const CONTENT_TYPES = new Set<string>([
+  'GET_LIST_OF_AVAILABLE_QUIZZES',
+  'GET_LIST_OF_AVAILABLE_POLLS',
+  'GET_LIST_OF_ANONYMOUS_POLLS',
+  'GET_LIST_OF_AVAILABLE_MATCH_QUIZES_FULFILLED',
+  'GET_LIST_OF_APPLICATIONS_FULFILLED',
+  'GET_LIST_OF_FEEDBACKS_FULFILLED',
+  'GET_FORM',
   'ADD_ANSWER_FULFILLED',
-  'GET_FORM_FULFILLED',
+  'SET_SID',
   'POST_CHATBOT_MESSAGE_FULFILLED',
-  'GET_CHATBOT_HISTORY_FULFILLED',
   'ADD_MESSAGE_TO_CONVERSATION',
+  'GET_CHATBOT_HISTORY_FULFILLED',
+  'GET_PROMOTED_QUESTIONS_FULFILLED',
+  'POST_CHATBOT_ANSWER_VALUATION_FULFILLED',
   'GET_CHAT_MESSAGESS_FULFILLED',
   'POST_CHAT_MESSAGE_FULFILLED',
+  'ADD_CHAT_MESSAGE_LOCAL',
 ]);
 
+const MAX_DEPTH = 8;
+
 function scrub(value: unknown, dropCode: boolean, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper levels are left out rather than written unscrubbed.
+  if (depth > MAX_DEPTH) return '[…]';
   if (Array.isArray(value)) return value.map((v) => scrub(v, dropCode, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {

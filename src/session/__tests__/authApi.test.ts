@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../dev/db';
 import { __records } from '../../../test/mocks/crashlytics';
-import { setupBackend } from '../../../test/server';
+import { loggedActionTypes } from '../../../test/crashLog';
+import { recordRequests, setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
 import { device } from '../../platform/device';
-import type { Action } from '../../store/action';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import {
   getApplicationInfo,
@@ -28,30 +28,8 @@ const PIOTR = 'piotr.nowak@zerozorod.example';
 const TOMASZ = 'tomasz.wojcik+krl/hala2@zerozorod.example';
 const NEW_PASSWORD = 'Nowe#Haslo2025';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: Promise<string>;
-}
-
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push({
-      method: request.method,
-      url: request.url,
-      headers: Object.fromEntries(request.headers.entries()),
-      body: request.clone().text(),
-    });
-  });
-  return seen;
-}
-
-afterEach(() => server.events.removeAllListeners());
-
 /** Types of the plain actions dispatched so far, read from the crash log. */
-const dispatchedTypes = () => __records.lines.map((line) => (JSON.parse(line.slice(8)) as Action).type);
+const dispatchedTypes = loggedActionTypes;
 
 async function signIn(store: AppStore) {
   await store.dispatch(userLogin(ANNA));

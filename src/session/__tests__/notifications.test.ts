@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { table } from '../../../dev/db';
 import { notificationFixtures } from '../../../dev/fixtures/notifications';
 import { __records } from '../../../test/mocks/crashlytics';
-import { setupBackend } from '../../../test/server';
+import { loggedActionTypes } from '../../../test/crashLog';
+import { recordRequests, setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
-import type { Action } from '../../store/action';
 import { clearState, setIsEnabledPushNotificationPermission } from '../../store/auth/actions';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import { guestLogin, userLogin } from '../authApi';
@@ -26,29 +26,7 @@ const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;
 const ANNA = { login: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: Promise<string>;
-}
-
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push({
-      method: request.method,
-      url: request.url,
-      headers: Object.fromEntries(request.headers.entries()),
-      body: request.clone().text(),
-    });
-  });
-  return seen;
-}
-
-afterEach(() => server.events.removeAllListeners());
-
-const dispatchedTypes = () => __records.lines.map((line) => (JSON.parse(line.slice(8)) as Action).type);
+const dispatchedTypes = loggedActionTypes;
 
 async function worker(): Promise<AppStore> {
   const store = createAppStore();

@@ -77,6 +77,25 @@ describe('store', () => {
     expect(store.getState().auth.verificationCode).toBe('123456');
   });
 
+  it.each([
+    ['GET_FORM', { formDetails: { results: { values: { q1: 'moja odpowiedź' } } } }],
+    ['GET_LIST_OF_AVAILABLE_QUIZZES', { quizzes: [{ results: { values: { q1: 'moja odpowiedź' } } }] }],
+    ['GET_LIST_OF_APPLICATIONS_FULFILLED', [{ results: { values: { q1: 'moja odpowiedź' } } }]],
+    ['SET_SID', { sid: { q1: 'moja odpowiedź' } }],
+    ['ADD_MESSAGE_TO_CONVERSATION', { data: { content: 'moja odpowiedź' } }],
+    ['ADD_CHAT_MESSAGE_LOCAL', { message: 'moja odpowiedź', author: { name: 'Anna' } }],
+  ])('writes only the type of %s, whose payload is user content', (type, payload) => {
+    createAppStore().dispatch({ type, payload });
+    expect(__records.lines).toEqual([`ACTION: {"type":"${type}"}`]);
+  });
+
+  it('never writes a token, however deep it sits', () => {
+    let payload: Record<string, unknown> = { token: 'deep-token' };
+    for (let i = 0; i < 12; i += 1) payload = { child: payload };
+    createAppStore().dispatch({ type: 'SOMETHING_DEEP', payload });
+    expect(__records.lines[0]).not.toContain('deep-token');
+  });
+
   it('keeps a server error code in the log line', () => {
     const store = createAppStore();
     store.dispatch({ type: 'POST_STATISTICS_REJECTED', payload: { error: { code: '1016', message: 'no' } } });
