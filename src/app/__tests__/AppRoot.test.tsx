@@ -5,29 +5,22 @@ import { check, checkNotifications, RESULTS } from 'react-native-permissions';
 
 import { issueSession } from '../../../dev/db';
 import { renderWithApp } from '../../../test/render';
-import { setupBackend } from '../../../test/server';
+import { recordRequests, setupBackend, type SeenRequest } from '../../../test/server';
 import { setUserMustLogin } from '../../session/authApi';
 import { NOTIFICATIONS_PROMPT_INTERVAL } from '../../session/permissionSync';
 import { AppRoot, PROMPT_TIME_KEY } from '../AppRoot';
 
-const server = setupBackend();
+setupBackend();
 
-const patches: unknown[] = [];
-const gets: string[] = [];
+let seen: SeenRequest[] = [];
+const patches = () => seen.filter((r) => r.method === 'PATCH' && r.url.endsWith('/api/v1/account'));
+const patchBodies = () => Promise.all(patches().map(async (r) => JSON.parse(await r.body) as unknown));
+const gets = () => seen.filter((r) => r.method === 'GET').map((r) => new URL(r.url).pathname);
 beforeEach(() => {
-  patches.length = 0;
-  gets.length = 0;
+  seen = recordRequests();
   Object.assign(AppState, { currentState: 'active' });
-  server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (request.method === 'PATCH' && path === '/api/v1/account') patches.push(await request.clone().json());
-    if (request.method === 'GET') gets.push(path);
-  });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function signedIn({
   guest = false,
@@ -48,7 +41,7 @@ function signedIn({
   };
 }
 
-const settingsLoaded = () => waitFor(() => expect(gets).toContain('/api/v1/account'));
+const settingsLoaded = () => waitFor(() => expect(gets()).toContain('/api/v1/account'));
 const settle = () => act(async () => {});
 
 function appStateBecomes(next: AppStateStatus) {
@@ -61,8 +54,8 @@ function appStateBecomes(next: AppStateStatus) {
 describe('on iOS', () => {
   test('a worker whose permission was never recorded sends it once the settings are loaded', async () => {
     const { store } = renderWithApp(<AppRoot />, { state: signedIn() });
-    await waitFor(() => expect(patches).toHaveLength(1));
-    expect(patches[0]).toMatchObject({
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect((await patchBodies())[0]).toMatchObject({
       isEnabledPushNotificationPermission: true,
       enableNewsNotifications: true,
     });
@@ -71,7 +64,7 @@ describe('on iOS', () => {
     appStateBecomes('background');
     appStateBecomes('active');
     await settle();
-    expect(patches).toHaveLength(1);
+    expect(patches()).toHaveLength(1);
   });
 
   test('a guest loads the settings but is never synced', async () => {
@@ -80,7 +73,7 @@ describe('on iOS', () => {
     await settingsLoaded();
     await waitFor(() => expect(store.getState().notifications.userSettings).not.toBeNull());
     await settle();
-    expect(patches).toEqual([]);
+    expect(patches()).toEqual([]);
     expect(store.getState().auth.isEnabledPushNotificationPermission).toBeNull();
     expect(screen.queryByTestId('notificationsToast')).toBeNull();
   });
@@ -94,8 +87,8 @@ describe('on Android', () => {
   test('a denied permission with nothing recorded leads to one update that carries false', async () => {
     jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
     const { store } = renderWithApp(<AppRoot />, { state: signedIn() });
-    await waitFor(() => expect(patches).toHaveLength(1));
-    expect(patches[0]).toMatchObject({ isEnabledPushNotificationPermission: false });
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect((await patchBodies())[0]).toMatchObject({ isEnabledPushNotificationPermission: false });
     expect(store.getState().auth.isEnabledPushNotificationPermission).toBe(false);
     expect(store.getState().auth.notificationsPermissionStatus).toBe('denied');
   });
@@ -107,7 +100,7 @@ describe('on Android', () => {
     appStateBecomes('background');
     appStateBecomes('active');
     await settle();
-    expect(patches).toEqual([]);
+    expect(patches()).toEqual([]);
     expect(screen.queryByTestId('notificationsToast')).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { db, issueSession } from '../../../../dev/db';
 import { renderWithApp } from '../../../../test/render';
-import { setupBackend } from '../../../../test/server';
+import { recordRequests, setupBackend, type SeenRequest } from '../../../../test/server';
 import { APP_STORE_PAGE, REST_API_BASE_URL } from '../../../config';
 import { useVideoPlayer } from '../../../platform/video';
 import { clearAuthState } from '../../../store/auth/actions';
@@ -14,18 +14,15 @@ import { PopUpAnnoucements } from '../PopUpAnnoucements';
 const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;
 
-const requests: string[] = [];
+let seen: SeenRequest[] = [];
+const requests = () => seen.map(({ method, url }) => `${method} ${new URL(url).pathname}`);
 beforeEach(() => {
-  requests.length = 0;
+  seen = recordRequests();
   // React Native's jest set-up leaves the app state unknown.
   Object.assign(AppState, { currentState: 'active' });
-  server.events.on('request:start', ({ request }) => {
-    requests.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
 });
-afterEach(() => server.events.removeAllListeners());
 
-const asks = () => requests.filter((r) => r === 'GET /api/v1/pop-ups').length;
+const asks = () => requests().filter((r) => r === 'GET /api/v1/pop-ups').length;
 const popupStatistics = () => db.statistics.filter((s) => s.group === 'popup_clicks').map((s) => s.value);
 
 function session(guest = false) {
@@ -53,7 +50,7 @@ test('shows the announcements one at a time, marking each read with "Ok"', async
 
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(await screen.findByText('Dostępna nowa wersja aplikacji')).toBeTruthy();
-  expect(requests).toContain('POST /api/v1/pop-ups/7001');
+  expect(requests()).toContain('POST /api/v1/pop-ups/7001');
   await waitFor(() =>
     expect(popupStatistics()).toEqual(['Nowy regulamin pracy zmianowej', 'Dostępna nowa wersja aplikacji']),
   );
@@ -61,10 +58,10 @@ test('shows the announcements one at a time, marking each read with "Ok"', async
   // An update announcement sends the user to the store (the test runs as iOS).
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-  await waitFor(() => expect(requests).toContain('POST /api/v1/pop-ups/7002'));
+  await waitFor(() => expect(requests()).toContain('POST /api/v1/pop-ups/7002'));
   await waitFor(() => expect(screen.queryByTestId('popupAnnouncement')).toBeNull());
   expect(open).toHaveBeenCalledWith(APP_STORE_PAGE);
-  expect(requests).toContain('POST /api/v1/pop-ups/7002');
+  expect(requests()).toContain('POST /api/v1/pop-ups/7002');
   open.mockRestore();
 });
 
@@ -154,5 +151,5 @@ test('an mp4 on the back end plays with the session in its address, and closing 
   );
   fireEvent.press(screen.getByTestId('popUpClose'));
   expect(screen.queryByTestId('popupAnnouncement')).toBeNull();
-  await waitFor(() => expect(requests).toContain('POST /api/v1/pop-ups/5'));
+  await waitFor(() => expect(requests()).toContain('POST /api/v1/pop-ups/5'));
 });

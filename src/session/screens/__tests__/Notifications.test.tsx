@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { db, issueSession } from '../../../../dev/db';
 import { renderShell } from '../../../../test/render';
-import { setupBackend } from '../../../../test/server';
+import { recordRequests, setupBackend, type SeenRequest } from '../../../../test/server';
 import type { ScreenRegistry } from '../../../app/navigation/types';
 import { REST_API_BASE_URL } from '../../../config';
 import type { AppStore } from '../../../store/createAppStore';
@@ -32,14 +32,11 @@ function session(guest = false) {
   return { auth: { token, userId, guest } };
 }
 
-const requests: string[] = [];
+let seen: SeenRequest[] = [];
+const requests = () => seen.map(({ method, url }) => `${method} ${new URL(url).pathname}`);
 beforeEach(() => {
-  requests.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    requests.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
+  seen = recordRequests();
 });
-afterEach(() => server.events.removeAllListeners());
 
 async function openTab({ guest = false, registry = shell } = {}): Promise<AppStore> {
   const { store } = renderShell(
@@ -73,12 +70,12 @@ test('lists the unread notices with dots first, then the older ones, and marks a
   expect(screen.getByText('STARSZE POWIADOMIENIA')).toBeTruthy();
   // The tab bar draws the icon of each state, so the badge may appear more than once.
   expect(within(tab('Powiadomienia')).getAllByText(String(unread.length)).length).toBeGreaterThan(0);
-  await waitFor(() => expect(requests).toContain('GET /api/v1/newspapers/categories'));
+  await waitFor(() => expect(requests()).toContain('GET /api/v1/newspapers/categories'));
   await waitFor(() => expect(statistics()).toEqual(['menu_clicks: Powiadomienia']));
 
   fireEvent.press(tab('Aktualności'));
   await waitFor(() => expect(screen.queryByTestId('notificationBadge')).toBeNull());
-  expect(requests).toContain('POST /api/v1/push-notifications/-1');
+  expect(requests()).toContain('POST /api/v1/push-notifications/-1');
   expect(store.getState().notifications.notificationsList.every((n) => n.status === 1)).toBe(true);
 
   // Each later press of the tab counts once more.
@@ -91,8 +88,8 @@ test('a guest posts no statistic and marks nothing read', async () => {
   await openTab({ guest: true });
   expect(screen.getAllByTestId('unreadDot').length).toBeGreaterThan(0);
   fireEvent.press(tab('Aktualności'));
-  await waitFor(() => expect(requests).toContain('GET /api/v1/newspapers/categories'));
-  expect(requests.filter((r) => r.startsWith('POST /api/v1/push-notifications'))).toEqual([]);
+  await waitFor(() => expect(requests()).toContain('GET /api/v1/newspapers/categories'));
+  expect(requests().filter((r) => r.startsWith('POST /api/v1/push-notifications'))).toEqual([]);
   expect(statistics()).toEqual([]);
 });
 
@@ -159,7 +156,7 @@ test('a notice of a screen that is not built opens the feed; a newsletter with a
   fireEvent.press(screen.getByRole('button', { name: 'Newsletter' }));
   expect(await screen.findByTestId('pdf-view')).toBeTruthy();
   // The tab kept its focus: nothing was marked read.
-  expect(requests.filter((r) => r.startsWith('POST /api/v1/push-notifications'))).toEqual([]);
+  expect(requests().filter((r) => r.startsWith('POST /api/v1/push-notifications'))).toEqual([]);
   fireEvent.press(within(screen.getByTestId('pdf-view')).getByRole('button', { name: 'Zamknij' }));
   await waitFor(() => expect(screen.queryByTestId('pdf-view')).toBeNull());
 

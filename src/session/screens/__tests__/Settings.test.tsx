@@ -7,7 +7,7 @@ import { openSettings, request } from 'react-native-permissions';
 import { issueSession } from '../../../../dev/db';
 import { accountOfUser } from '../../../../dev/handlers/auth';
 import { renderWithApp } from '../../../../test/render';
-import { setupBackend } from '../../../../test/server';
+import { recordRequests, setupBackend } from '../../../../test/server';
 import { REST_API_BASE_URL, STORE_DEEP_LINK } from '../../../config';
 import { Settings, SETTINGS_SAVE_FAILED } from '../Settings';
 
@@ -44,10 +44,7 @@ test('while notifications are not allowed, offers to allow them and opens the sy
 });
 
 test('shows the server settings and keeps a changed switch on the back end', async () => {
-  const bodies: unknown[] = [];
-  server.events.on('request:start', async ({ request: sent }) => {
-    if (sent.method === 'PATCH') bodies.push(await sent.clone().json());
-  });
+  const seen = recordRequests();
   const { store } = renderSettings();
   await waitFor(() => expect(switchOf('events').props.value).toBe(true));
   expect(switchOf('jobOffers').props.value).toBe(false);
@@ -55,7 +52,8 @@ test('shows the server settings and keeps a changed switch on the back end', asy
 
   fireEvent(switchOf('news'), 'valueChange', false);
   await waitFor(() => expect(store.getState().notifications.isFirebasePending).toBe(false));
-  expect(bodies).toEqual([
+  const patches = seen.filter((r) => r.method === 'PATCH');
+  expect(await Promise.all(patches.map(async (r) => JSON.parse(await r.body) as unknown))).toEqual([
     {
       enableEventsNotifications: true,
       enableJobOffersNotifications: false,
@@ -67,7 +65,6 @@ test('shows the server settings and keeps a changed switch on the back end', asy
   expect(accountOfUser(101)?.settings.enabledNewsNotifications).toBe(false);
   expect(switchOf('news').props.value).toBe(false);
   expect(screen.queryByText(SETTINGS_SAVE_FAILED)).toBeNull();
-  server.events.removeAllListeners();
 });
 
 test('a failed update puts the switch back where the server has it and says so', async () => {
