@@ -39,10 +39,13 @@ export function Notifications({ navigation }: TabScreenProps<'Notifications'>) {
   const [pdfUrl, setPdfUrl] = useState('');
   const [isVisible, setIsVisible] = useState(false);
 
-  // Once, when the tab is first shown; it stays mounted afterwards.
+  // Once, when the tab is first shown; it stays mounted afterwards. Without a session there is
+  // nobody to ask for.
   useEffect(() => {
+    const { token, guest } = store.getState().auth;
+    if (!token) return undefined;
     dispatch(getNewspapersList());
-    if (store.getState().auth.guest) return undefined;
+    if (guest) return undefined;
     dispatch(postStatistics('menu_clicks', TAB_STATISTIC));
     navigation.setParams({
       onPressNotification: () => {
