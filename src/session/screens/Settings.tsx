@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useIntl } from 'react-intl';
 import { Linking, ScrollView, StyleSheet, Switch } from 'react-native';
 
@@ -79,13 +79,18 @@ export function Settings() {
     });
   }, [dispatch, permission]);
 
+  const asking = useRef(false);
   const allowNotifications = async () => {
+    if (asking.current) return;
+    asking.current = true;
     dispatch(setUserUpdatingNotificationsSettings(true));
     try {
       const answer = await notificationPermission.requestAndroid();
       if (answer === 'blocked' || answer === 'unavailable') await notificationPermission.openSettings();
     } catch {
       // The permission facility failed; the user can try again.
+    } finally {
+      asking.current = false;
     }
   };
 
