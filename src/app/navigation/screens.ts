@@ -1,3 +1,4 @@
+import { NewsFeed } from '../../news';
 import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { Notifications } from '../../session/screens/Notifications';
 import { Settings } from '../../session/screens/Settings';
@@ -5,6 +6,7 @@ import type { ScreenRegistry, TabBadgeRegistry } from './types';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
 export const screens: ScreenRegistry = {
+  News: NewsFeed,
   Settings: Settings,
   Notifications: Notifications,
 };

@@ -1,0 +1,98 @@
+import { E2E_BACKEND, expect, expectQuiet, test, type Page } from './fixtures';
+
+const ANNA = { login: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
+
+/** Signs in through the back end and leaves the session where the app restores it from. */
+async function signIn(page: Page, guest: boolean) {
+  const answer = guest
+    ? await page.request.post(`${E2E_BACKEND}/api/v1/auth/anonymous-login`)
+    : await page.request.post(`${E2E_BACKEND}/api/v1/auth/login`, { data: ANNA });
+  expect(answer.ok()).toBe(true);
+  const { token, userId } = (await answer.json()) as { token: string; userId: number | string };
+  await page.addInitScript(
+    ({ token, userId, guest, userMail }) => {
+      if (localStorage.getItem('secure.auth.token')) return;
+      localStorage.setItem('auth', JSON.stringify({ guest, userId, userMail, guestLoginTime: Date.now() }));
+      localStorage.setItem('secure.auth.token', token);
+    },
+    { token, userId, guest, userMail: guest ? '' : ANNA.login },
+  );
+  await page.goto('/');
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`newsFeedPost.${id}`);
+
+function listAnswer(page: Page, match: (query: URLSearchParams) => boolean) {
+  return page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return (
+      url.pathname === '/api/v1/news' && response.request().method() === 'GET' && match(url.searchParams)
+    );
+  });
+}
+
+async function scrollToEnd(page: Page) {
+  const box = await page.getByTestId('newsFeed.list').boundingBox();
+  if (!box) throw new Error('the feed list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 20000);
+}
+
+test('a worker pages, filters, searches and reacts to a post', async ({ page, watch }) => {
+  await signIn(page, false);
+  await expect(card(page, 101)).toBeVisible();
+  await expect(card(page, 101)).toContainText('Nowa aplikacja pracownika Zerozorod KRL już dostępna');
+  await expect(card(page, 111)).toHaveCount(0);
+
+  const secondPage = listAnswer(page, (query) => query.get('page') === '2');
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(card(page, 111)).toBeAttached({ timeout: 1000 });
+  }).toPass();
+  expect((await secondPage).ok()).toBe(true);
+  // A post without any category shows as a card all the same.
+  await expect(card(page, 115)).toBeAttached();
+
+  const filtered = listAnswer(page, (query) => query.get('termId') === '2' && query.get('page') === '1');
+  await page.getByTestId('postType.2').click();
+  await filtered;
+  await expect(card(page, 102)).toBeVisible();
+  await expect(card(page, 101)).toHaveCount(0);
+  await expect(page.getByTestId('postType.2')).toHaveAttribute('aria-selected', 'true');
+
+  const searched = listAnswer(
+    page,
+    (query) => query.get('query') === 'pierwszej pomocy' && query.get('termId') === '2',
+  );
+  await page.getByTestId('searchBar.input').fill('pierwszej pomocy');
+  await page.getByTestId('searchBar.input').press('Enter');
+  await searched;
+  await expect(card(page, 112)).toBeVisible();
+  await expect(card(page, 102)).toHaveCount(0);
+
+  const counts = page.getByTestId('newsFeedPost.112.counts');
+  const before = Number((await counts.innerText()).match(/(\d+) reakc/)?.[1]);
+  const details = page.waitForResponse((response) => response.url().endsWith('/api/v2/news/112'));
+  await page.getByTestId('newsFeedPost.112.like').click();
+  await details;
+  await expect(counts).toContainText(`${before + 1} reakc`);
+  await expect(page.getByTestId('newsFeedPost.112.like')).toHaveAttribute('aria-selected', 'true');
+
+  await page.waitForLoadState('networkidle');
+  await expectQuiet(watch);
+});
+
+test('a guest sees the feed without reactions and comments', async ({ page, watch }) => {
+  await signIn(page, true);
+  await expect(card(page, 101)).toBeVisible();
+  await expect(card(page, 101)).toContainText('reakc');
+  await expect(page.locator('[data-testid$=".like"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid$=".comment"]')).toHaveCount(0);
+
+  await page.getByTestId('postType.4').click();
+  await expect(card(page, 103)).toBeVisible();
+  await expect(page.locator('[data-testid$=".like"]')).toHaveCount(0);
+
+  await page.waitForLoadState('networkidle');
+  await expectQuiet(watch);
+});

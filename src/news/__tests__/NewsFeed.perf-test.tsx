@@ -1,0 +1,151 @@
+import { mkdirSync } from 'node:fs';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { measureRenders } from 'reassure';
+
+import { issueSession } from '../../../dev/db';
+import { readyPersistor, renderShell, storeWith } from '../../../test/render';
+import { setupBackend } from '../../../test/server';
+import { AppProviders, swrOptions } from '../../app/App';
+import { NewsFeedPost } from '../components/NewsFeedPost';
+import { NewsFeed } from '../screens/NewsFeed';
+import type { NewsPost } from '../types';
+
+setupBackend();
+
+// measureRenders keeps its results there for the comparison runs.
+beforeAll(() => mkdirSync('.reassure', { recursive: true }));
+
+function workerStore() {
+  const { token } = issueSession({ userId: 501, email: 'anna.nowak@zerozorod.example', guest: false });
+  return storeWith({ auth: { token, guest: false, userId: 501 } });
+}
+
+// The list renders its further rows in batches after the data arrived.
+const batchesRendered = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const cardRoots = () => screen.queryAllByTestId(/^newsFeedPost\.\d+$/);
+
+/**
+ * Counts renders of the cards by their root views: a card that renders gives its root view a new
+ * props record, while a card that React skips keeps the one of its last render.
+ */
+function cardRenderCounter() {
+  const last = new Map<string, object>();
+  const counts = new Map<string, number>();
+  return {
+    commit() {
+      for (const card of cardRoots()) {
+        const id: string = card.props.testID;
+        if (last.get(id) !== card.props) counts.set(id, (counts.get(id) ?? 0) + 1);
+        last.set(id, card.props);
+      }
+    },
+    count: (id: string) => counts.get(id) ?? 0,
+  };
+}
+
+describe('news feed rendering', () => {
+  it('appends a page without rendering any card already shown again', async () => {
+    const store = workerStore();
+    renderShell({ screens: { News: NewsFeed } }, { store });
+    await screen.findByTestId('newsFeedPost.101', {}, { timeout: 5000 });
+    await waitFor(() => expect(store.getState().news.isPending).toBe(false));
+    await batchesRendered();
+
+    const counter = cardRenderCounter();
+    counter.commit();
+    const shown = cardRoots().map((card) => card.props.testID as string);
+    expect(shown.length).toBeGreaterThan(0);
+
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(store.getState().news.newsList).toHaveLength(20));
+    await waitFor(() => expect(store.getState().news.isPending).toBe(false));
+    await batchesRendered();
+    counter.commit();
+
+    expect(shown.map((id) => [id, counter.count(id)])).toEqual(shown.map((id) => [id, 1]));
+
+    // The counter does see a render: fresh details of one post render that card alone.
+    const [first, second] = store.getState().news.newsList;
+    act(() => {
+      store.dispatch({
+        type: 'FETCH_NEWS_DETAILS_FULFILLED',
+        payload: { data: { ...first, relationsCount: 99 }, commentFocused: false },
+      });
+    });
+    counter.commit();
+    expect(counter.count(`newsFeedPost.${first.id}`)).toBe(2);
+    expect(counter.count(`newsFeedPost.${second.id}`)).toBe(1);
+  });
+
+  it('renders a 20-post page at a measured cost against a plain list of 20 text rows', async () => {
+    const store = workerStore();
+    const posts = Array.from({ length: 20 }, (_, index): NewsPost => ({
+      id: 1000 + index,
+      title: `Wpis numer ${index + 1}`,
+      content: 'Zakład Północ uruchomił nową linię lakierni. '.repeat(index % 3 === 0 ? 6 : 2),
+      publishedDate: 1779000000 - index * 3600,
+      sticky: index < 2,
+      categories: [{ id: 1, title: 'Aktualności firmowe', color: '#1565C0' }],
+      images:
+        index % 2 === 0
+          ? [{ thumbnail: `http://127.0.0.1:4010/media/picture-${(index % 8) + 1}.png`, url: '' }]
+          : [],
+      videos: [],
+      comments: [],
+      commentsOpen: index % 4 !== 0,
+      relationsCount: index,
+      reactions: { heartCount: index % 3, likeCount: index % 5 },
+      currentUserReaction: null,
+      userLikedIt: false,
+    }));
+    const noop = () => undefined;
+    const resolved = async () => ({ type: 'noop' });
+    const Wrapper = ({ children }: { children: ReactElement }) => (
+      <AppProviders
+        store={store}
+        persistor={readyPersistor}
+        swr={{ ...swrOptions, provider: () => new Map() }}
+      >
+        <View style={{ flex: 1 }}>{children}</View>
+      </AppProviders>
+    );
+
+    const feedPage = await measureRenders(
+      <FlatList
+        data={posts}
+        initialNumToRender={20}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <NewsFeedPost
+            item={item}
+            guest={false}
+            onPressArticle={noop}
+            onPressLike={resolved}
+            getNewsDetails={resolved}
+          />
+        )}
+      />,
+      { wrapper: Wrapper },
+    );
+    const plainList = await measureRenders(
+      <FlatList
+        data={posts}
+        initialNumToRender={20}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <Text>{item.title}</Text>}
+      />,
+      { wrapper: Wrapper },
+    );
+
+    const ratio = feedPage.meanDuration / plainList.meanDuration;
+    process.stdout.write(
+      `20-post page: ${feedPage.meanDuration.toFixed(1)} ms, 20 text rows: ${plainList.meanDuration.toFixed(1)} ms, ratio ${ratio.toFixed(1)}\n`,
+    );
+    expect(feedPage.meanCount).toBe(1);
+    expect(Number.isFinite(ratio)).toBe(true);
+  });
+});

@@ -1,0 +1,518 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { AppState, BackHandler, FlatList, Text } from 'react-native';
+import { requestNotifications } from 'react-native-permissions';
+
+import { db, issueSession } from '../../../dev/db';
+import { __records } from '../../../test/mocks/crashlytics';
+import {
+  __emitMessage,
+  __emitOpened,
+  __emitTokenRefresh,
+  __setInitialNotification,
+  __setToken,
+  getInitialNotification,
+} from '../../../test/mocks/messaging';
+import { renderShell, storeWith } from '../../../test/render';
+import { setupBackend } from '../../../test/server';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { clearAuthState } from '../../store/auth/actions';
+import type { ScreenRegistry } from '../../app/navigation/types';
+import { INITIAL_NOTIFICATION_WAIT_MS } from '../screens/usePushMessaging';
+import { GUEST_SESSION_LIFETIME, NewsFeed } from '../screens/NewsFeed';
+
+const server = setupBackend();
+
+interface Seen {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+let seen: Seen[] = [];
+let inFlight = 0;
+beforeEach(() => {
+  seen = [];
+  inFlight = 0;
+  server.events.on('response:mocked', () => (inFlight -= 1));
+  server.events.on('request:start', ({ request }) => {
+    inFlight += 1;
+    const url = new URL(request.url);
+    seen.push({
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams.entries()),
+    });
+  });
+});
+// Answers still on their way update the screen; they land inside act before the next test.
+afterEach(async () => {
+  await act(async () => {
+    for (let tries = 0; tries < 50 && inFlight > 0; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  __setInitialNotification(null);
+  __setToken('test-device-token');
+  jest.restoreAllMocks();
+});
+
+const pages = () => seen.filter((r) => r.method === 'GET' && r.path === '/api/v1/news').map((r) => r.query);
+const requestsTo = (method: string, path: string) =>
+  seen.filter((r) => r.method === method && r.path === path).length;
+const statistics = () => db.statistics.map(({ group, value }) => [group, value]);
+
+function probe(name: string) {
+  return function Probe({ route }: { route: { params?: object } }) {
+    return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+}
+
+const registry: ScreenRegistry = {
+  News: NewsFeed,
+  Notifications: probe('notifications'),
+  Article: probe('article'),
+};
+
+function session(guest = false, guestLoginTime = Date.now()) {
+  const { token } = issueSession({ userId: guest ? 700 : 501, email: 'anna.nowak@zerozorod.example', guest });
+  return storeWith({ auth: { token, guest, userId: guest ? 700 : 501, guestLoginTime } });
+}
+
+async function openFeed({ guest = false, screens = registry, store = session(guest) } = {}) {
+  const result = renderShell({ screens }, { store });
+  await screen.findByTestId('newsFeed');
+  await waitFor(() => expect(store.getState().news.isPending).toBe(false));
+  return result;
+}
+
+const cards = () => screen.queryAllByTestId(/^newsFeedPost\.\d+$/);
+const list = () => screen.UNSAFE_getByType(FlatList);
+const pullToRefresh = () => act(() => list().props.refreshControl.props.onRefresh());
+const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+const settle = (store: ReturnType<typeof session>) =>
+  waitFor(() => expect(store.getState().news.isPending).toBe(false));
+
+const appStateHandler = () => {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  return calls[calls.length - 1][1] as (state: string) => void;
+};
+
+describe('start', () => {
+  it("keeps a worker's feed behind the loading view until messaging answers, with the start requests already sent", async () => {
+    let answer: (message: unknown) => void = () => undefined;
+    getInitialNotification.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const store = session();
+    renderShell({ screens: registry }, { store });
+
+    await waitFor(() => expect(requestsTo('GET', '/api/v1/push-notifications')).toBe(1));
+    await waitFor(() => expect(statistics()).toHaveLength(2));
+    expect(screen.getByTestId('loadingTimeout')).toBeTruthy();
+    expect(screen.queryByTestId('newsFeed')).toBeNull();
+    expect(pages()).toEqual([{ page: '1' }]);
+    expect(requestsTo('GET', '/api/v1/news/categories')).toBe(1);
+    expect(statistics()).toEqual([
+      ['login', 'Logowania'],
+      ['menu_clicks', 'Aktualności'],
+    ]);
+    expect(store.getState().auth.userMustLogin).toBe(false);
+
+    await act(async () => answer(null));
+    expect(await screen.findByTestId('newsFeed')).toBeTruthy();
+    expect(cards()).not.toHaveLength(0);
+  });
+
+  it('shows a guest the feed at once, without statistics, reactions or comment buttons', async () => {
+    getInitialNotification.mockImplementationOnce(() => new Promise(() => undefined));
+    await openFeed({ guest: true });
+    expect(cards().length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(/\.like$/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/\.comment$/)).toHaveLength(0);
+    expect(statistics()).toEqual([]);
+  });
+
+  it('stops waiting for a messaging service that never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      getInitialNotification.mockImplementationOnce(() => new Promise(() => undefined));
+      renderShell({ screens: registry }, { store: session() });
+      await act(async () => jest.advanceTimersByTime(INITIAL_NOTIFICATION_WAIT_MS - 1));
+      expect(screen.queryByTestId('newsFeed')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('newsFeed')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('turns ready at once when messaging fails to answer', async () => {
+    getInitialNotification.mockImplementationOnce(() => Promise.reject(new Error('no service')));
+    renderShell({ screens: registry }, { store: session() });
+    expect(await screen.findByTestId('newsFeed')).toBeTruthy();
+  });
+
+  it('shows the Notifications tab when a notification started the app, and the feed once it is left', async () => {
+    __setInitialNotification({ data: { notification_type: 'newNews' } });
+    renderShell({ screens: registry }, { store: session() });
+    expect(await screen.findByText('notifications {}')).toBeTruthy();
+    act(() => navigationRef.navigate('News'));
+    expect(await screen.findByTestId('newsFeed')).toBeTruthy();
+  });
+});
+
+describe('paging', () => {
+  it('asks for the next page at the end until an empty page, and never while a request runs', async () => {
+    const { store } = await openFeed();
+    expect(list().props.onEndReachedThreshold).toBe(0.01);
+
+    reachEnd();
+    reachEnd();
+    expect(pages()).toEqual([{ page: '1' }, { page: '2' }]);
+    await settle(store);
+    reachEnd();
+    await settle(store);
+    reachEnd();
+    await settle(store);
+    expect(pages().map((q) => q.page)).toEqual(['1', '2', '3', '4']);
+    expect(store.getState().news.endOfNewsFeed).toBe(true);
+    expect(store.getState().news.newsList).toHaveLength(26);
+
+    reachEnd();
+    expect(pages()).toHaveLength(4);
+
+    // A chip that brings posts starts paging again.
+    fireEvent.press(screen.getByTestId('postType.1'));
+    await settle(store);
+    reachEnd();
+    expect(pages()[pages().length - 1]).toEqual({ page: '2', termId: '1' });
+    await settle(store);
+  });
+
+  it('keeps the list after a failed page and asks for the same page again once the user scrolls back', async () => {
+    const { store } = await openFeed();
+    server.use(
+      http.get(
+        '*/api/v1/news',
+        () => HttpResponse.json({ error: { code: '500', message: 'down' } }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    reachEnd();
+    await settle(store);
+    expect(store.getState().news.newsList).toHaveLength(10);
+    expect(store.getState().news.newsListPage).toBe(1);
+
+    // The footer going away brings the end in reach again; that alone must not start a loop.
+    reachEnd();
+    expect(pages()).toHaveLength(2);
+
+    fireEvent.scroll(screen.getByTestId('newsFeed.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    reachEnd();
+    await settle(store);
+    expect(pages().map((q) => q.page)).toEqual(['1', '2', '2']);
+    expect(store.getState().news.newsList).toHaveLength(20);
+  });
+
+  it('drops an answer that a newer filter has overtaken', async () => {
+    const { store } = await openFeed();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        '*/api/v1/news',
+        async () => {
+          await held;
+          return HttpResponse.json({
+            news: [{ id: 999, title: 'Spóźniona odpowiedź', content: '', publishedDate: 0 }],
+          });
+        },
+        { once: true },
+      ),
+    );
+    pullToRefresh();
+    fireEvent.press(screen.getByTestId('postType.2'));
+    await waitFor(() => expect(store.getState().news.newsList.length).toBeGreaterThan(0));
+    await act(async () => release());
+    await settle(store);
+    const ids = store.getState().news.newsList.map((post) => post.id);
+    expect(ids).not.toContain(999);
+    expect(store.getState().news.newsList.every((post) => post.categories?.[0]?.id === 2)).toBe(true);
+  });
+});
+
+describe('chips and search', () => {
+  it('sends text typed but not submitted with a chip press, and marks the chosen chip', async () => {
+    const { store } = await openFeed();
+    fireEvent.changeText(screen.getByTestId('searchBar.input'), 'hala');
+    expect(pages()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('postType.2'));
+    expect(store.getState().news.newsList).toEqual([]);
+    await settle(store);
+    expect(pages()[1]).toEqual({ page: '1', termId: '2', query: 'hala' });
+    expect(screen.getByTestId('postType.2')).toBeSelected();
+    expect(screen.getByTestId('postType.all')).not.toBeSelected();
+  });
+
+  it('offers chips only for numeric ids, with fallbacks for an empty title and colour', async () => {
+    server.use(
+      http.get('*/api/v1/news/categories', () =>
+        HttpResponse.json({
+          categories: [
+            { id: '3', title: 'Tekstowe id' },
+            { id: 7, title: '', color: '' },
+          ],
+        }),
+      ),
+    );
+    await openFeed();
+    expect(await screen.findByText('Brak tytułu')).toBeTruthy();
+    expect(screen.queryByText('Tekstowe id')).toBeNull();
+  });
+
+  it('searches with the encoded text, ends the search with the cross, and reloads on an empty search', async () => {
+    const { store } = await openFeed();
+    const input = screen.getByTestId('searchBar.input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'BHP & hala ł');
+    expect(screen.getByTestId('searchBar.search')).toBeTruthy();
+    fireEvent(input, 'submitEditing');
+    fireEvent(input, 'blur');
+    await settle(store);
+    expect(pages()[1]).toEqual({ page: '1', query: 'BHP & hala ł' });
+    expect(seen.some((r) => r.path === '/api/v1/news' && r.query.query === 'BHP & hala ł')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('searchBar.clear'));
+    await settle(store);
+    expect(pages()[2]).toEqual({ page: '1' });
+    expect(input.props.value).toBe('');
+
+    fireEvent.press(screen.getByTestId('searchBar.search'));
+    await settle(store);
+    expect(pages()[3]).toEqual({ page: '1' });
+  });
+
+  it('empties the text and the filter on refresh, on a press of the tab and on back with a category', async () => {
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    const { store } = await openFeed();
+    const onBack = back.mock.calls[0][1] as () => boolean;
+    expect(onBack()).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('searchBar.input'), 'piknik');
+    fireEvent.press(screen.getByTestId('postType.4'));
+    await settle(store);
+    act(() => expect(onBack()).toBe(true));
+    await settle(store);
+    expect(store.getState().news.filterByCategory).toBeNull();
+    expect(pages()[pages().length - 1]).toEqual({ page: '1' });
+    expect(screen.getByTestId('searchBar.input').props.value).toBe('');
+    expect(onBack()).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('searchBar.input'), 'piknik');
+    const beforeRefresh = pages().length;
+    pullToRefresh();
+    await settle(store);
+    expect(pages().slice(beforeRefresh)).toEqual([{ page: '1' }]);
+
+    fireEvent.changeText(screen.getByTestId('searchBar.input'), 'piknik');
+    const beforeTab = pages().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Aktualności' }));
+    await settle(store);
+    expect(pages().slice(beforeTab)).toEqual([{ page: '1' }]);
+    expect(screen.getByTestId('searchBar.input').props.value).toBe('');
+    expect(statistics().filter(([group]) => group === 'menu_clicks')).toHaveLength(2);
+  });
+
+  it('leaves back presses to the screen above the feed', async () => {
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    const { store } = await openFeed();
+    fireEvent.press(screen.getByTestId('postType.4'));
+    await settle(store);
+    fireEvent.press(screen.getAllByTestId(/^newsFeedPost\.\d+\.open$/)[0]);
+    await screen.findByText('article {}');
+    expect((back.mock.calls[0][1] as () => boolean)()).toBe(false);
+  });
+});
+
+describe('posts', () => {
+  it("opens a worker's post with the click statistic and loads its details", async () => {
+    const { store } = await openFeed();
+    fireEvent.press(screen.getByTestId('newsFeedPost.102.open'));
+    expect(await screen.findByText('article {}')).toBeTruthy();
+    await waitFor(() => expect(store.getState().news.newsDetails?.id).toBe(102));
+    expect(requestsTo('GET', '/api/v2/news/102')).toBe(1);
+    await waitFor(() =>
+      expect(statistics()).toContainEqual([
+        'news_clicks',
+        'id: 102, kategoria: Bezpieczeństwo i BHP, tytuł: Zasady bezpieczeństwa na halach produkcyjnych – przypomnienie',
+      ]),
+    );
+  });
+
+  it("opens a guest's post without a statistic, and does nothing on a route that has not joined the app", async () => {
+    const { store } = await openFeed({ guest: true, screens: { News: NewsFeed } });
+    fireEvent.press(screen.getByTestId('newsFeedPost.101.open'));
+    await waitFor(() => expect(store.getState().news.newsDetails?.id).toBe(101));
+    expect(screen.getByTestId('newsFeed')).toBeTruthy();
+    expect(statistics()).toEqual([]);
+  });
+});
+
+describe('reactions on a card', () => {
+  const post = (store: ReturnType<typeof session>, id: number) =>
+    store.getState().news.newsList.find((entry) => entry.id === id)!;
+
+  it('shows the counts the server took after a reaction, and none that it refused', async () => {
+    const { store } = await openFeed();
+    const before = post(store, 103).relationsCount!;
+
+    fireEvent(screen.getByTestId('newsFeedPost.103.like'), 'longPress');
+    fireEvent.press(screen.getByTestId('newsFeedPost.103.reaction.heart'));
+    await waitFor(() => expect(post(store, 103).currentUserReaction).toBe('heart'));
+    expect(post(store, 103).relationsCount).toBe(before + 1);
+
+    server.use(
+      http.post('*/api/v1/news/:id/like', () =>
+        HttpResponse.json({ error: { code: '500', message: 'down' } }, { status: 500 }),
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('newsFeedPost.103.like')).not.toBeBusy());
+    fireEvent(screen.getByTestId('newsFeedPost.103.like'), 'longPress');
+    fireEvent.press(screen.getByTestId('newsFeedPost.103.reaction.sad'));
+    // The old kind was removed; the new one was refused, so the card shows neither.
+    await waitFor(() => expect(post(store, 103).currentUserReaction).toBeNull());
+    expect(post(store, 103).relationsCount).toBe(before);
+    expect(post(store, 103).userLikedIt).toBe(false);
+  });
+});
+
+describe('return to the foreground', () => {
+  it("counts a worker's login and reloads the history; other states do nothing", async () => {
+    await openFeed();
+    const before = requestsTo('GET', '/api/v1/push-notifications');
+    act(() => appStateHandler()('background'));
+    act(() => appStateHandler()('active'));
+    await waitFor(() => expect(requestsTo('GET', '/api/v1/push-notifications')).toBe(before + 1));
+    await waitFor(() => expect(statistics().filter(([group]) => group === 'login')).toHaveLength(2));
+  });
+
+  it('sends nothing once the session is gone while the feed is still mounted', async () => {
+    const { store } = await openFeed();
+    await waitFor(() => expect(requestsTo('POST', '/api/v1/auth/user-mobile-app-tokens')).toBe(1));
+    act(() => {
+      store.dispatch(clearAuthState(''));
+    });
+    const before = seen.length;
+    act(() => appStateHandler()('active'));
+    act(() => __emitMessage({}));
+    act(() => __emitTokenRefresh('ignored'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(seen.slice(before)).toEqual([]);
+  });
+
+  it.each([
+    [GUEST_SESSION_LIFETIME, false],
+    [GUEST_SESSION_LIFETIME + 1, true],
+  ])('ends a guest session %d ms old: %s', async (age, ends) => {
+    const now = Date.now();
+    function LoginProbe({
+      route,
+      navigation,
+    }: {
+      route: { params?: object };
+      navigation: { navigate(n: string): void };
+    }) {
+      if (!route.params) setTimeout(() => navigation.navigate('Main'));
+      return <Text>{`login ${JSON.stringify(route.params ?? {})}`}</Text>;
+    }
+    await openFeed({
+      screens: { ...registry, Login: LoginProbe as ScreenRegistry['Login'] },
+      store: session(true, now - age),
+    });
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    act(() => appStateHandler()('active'));
+    if (ends) {
+      expect(
+        await screen.findByText('login {"screen":"LoginStart","params":{"naviLogout":true}}'),
+      ).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('newsFeed')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('News');
+    }
+  });
+
+  it('closes the app on a back navigation from the feed, and lets other removals through', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    function LoginProbe({
+      route,
+      navigation,
+    }: {
+      route: { params?: object };
+      navigation: { navigate(n: string): void };
+    }) {
+      if (!route.params) setTimeout(() => navigation.navigate('Main'));
+      return <Text>{`login ${JSON.stringify(route.params ?? {})}`}</Text>;
+    }
+    await openFeed({ screens: { ...registry, Login: LoginProbe as ScreenRegistry['Login'] } });
+    act(() => navigationRef.goBack());
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('newsFeed')).toBeTruthy();
+
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Login', params: { naviLogout: true } }] }));
+    expect(await screen.findByText('login {"naviLogout":true}')).toBeTruthy();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('push messaging', () => {
+  const tokenPosts = () => requestsTo('POST', '/api/v1/auth/user-mobile-app-tokens');
+
+  it("registers a worker's token at start and on each refresh, and keeps it out of the crash log", async () => {
+    await openFeed();
+    await waitFor(() => expect(tokenPosts()).toBe(1));
+    __setToken('renewed-device-token');
+    act(() => __emitTokenRefresh('ignored'));
+    await waitFor(() => expect(tokenPosts()).toBe(2));
+    const log = __records.lines.join('\n');
+    expect(log).not.toContain('test-device-token');
+    expect(log).not.toContain('renewed-device-token');
+  });
+
+  it("asks a guest for the permission but never registers a guest's token", async () => {
+    (requestNotifications as jest.Mock).mockClear();
+    await openFeed({ guest: true });
+    await waitFor(() => expect(requestNotifications).toHaveBeenCalledTimes(1));
+    act(() => __emitTokenRefresh('ignored'));
+    await act(async () => undefined);
+    expect(tokenPosts()).toBe(0);
+  });
+
+  it('registers nothing when the permission is refused', async () => {
+    (requestNotifications as jest.Mock).mockResolvedValueOnce({ status: 'blocked', settings: {} });
+    await openFeed();
+    await act(async () => undefined);
+    expect(tokenPosts()).toBe(0);
+  });
+
+  it('reloads the history on a foreground message and shows the Notifications tab on a tapped one', async () => {
+    await openFeed({ guest: true });
+    const before = requestsTo('GET', '/api/v1/push-notifications');
+    act(() => __emitMessage({ notification: { title: 'x' } }));
+    await waitFor(() => expect(requestsTo('GET', '/api/v1/push-notifications')).toBe(before + 1));
+
+    act(() => __emitOpened({}));
+    expect(await screen.findByText('notifications {}')).toBeTruthy();
+  });
+});

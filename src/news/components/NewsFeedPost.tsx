@@ -1,0 +1,375 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import OutsidePressHandler from 'react-native-outside-press';
+import { FormattedMessage } from 'react-intl';
+
+import type { Action } from '../../store/action';
+import { ImageWrapper } from '../../ui/ComponentKit';
+import { fontFamilies } from '../../ui/fonts';
+import { theme } from '../../ui/theme';
+import { countComments, EmojiIconArr, EmojiStringArr, ReactionLabels } from '../reactions';
+import type { NewsPost, ReactionKind } from '../types';
+import { dateFromTimestamp } from './dateFromTimestamp';
+import { isFacebookCategory, ReactionCountsRow } from './ReactionCountsRow';
+import { ReactionPopUp } from './ReactionPopUp';
+import { shortenContent } from './shortenContent';
+import { succeeded } from './succeeded';
+
+const pinIcon = require('../../assets/icons/newsPost/Pine.png');
+const playIcon = require('../../assets/icons/newsPost/Play.png');
+const likedIcon = require('../../assets/icons/newsPost/LikeRed.png');
+const notLikedIcon = require('../../assets/icons/newsPost/LikeEmpty.png');
+const commentsIcon = require('../../assets/icons/newsPost/CommentsBlue.png');
+const noCommentsIcon = require('../../assets/icons/newsPost/CommentEmpty.png');
+
+const BUSY_TAIL_MS = 200;
+
+export type OnPressArticle = (post: NewsPost, commentFocused: boolean) => void;
+/** Removes the user's reaction (remove set) or adds one; resolves with the request's last action. */
+export type OnPressLike = (postId: number, remove: boolean, kind?: ReactionKind) => Promise<Action>;
+export type GetNewsDetails = (postId: number, commentFocused: boolean) => Promise<unknown>;
+
+export interface NewsFeedPostProps {
+  item: NewsPost;
+  guest: boolean;
+  isStrategyArticle?: boolean;
+  onPressArticle: OnPressArticle;
+  onPressLike?: OnPressLike;
+  getNewsDetails?: GetNewsDetails;
+}
+
+let pictureSize: { width: number; height: number } | undefined;
+
+// Taken once from the window at the first card, the same for every card after it.
+function cardPictureSize() {
+  if (!pictureSize) {
+    const { width, height } = Dimensions.get('window');
+    const w = Math.min(width, height) - 32;
+    pictureSize = { width: w, height: Math.round((w * 9) / 17) };
+  }
+  return pictureSize;
+}
+
+function CardPicture({ item }: { item: NewsPost }) {
+  const size = cardPictureSize();
+  const image = item.images?.[0];
+  if (image?.thumbnail) {
+    return (
+      <View style={[styles.picturePlaceholder, size]}>
+        <ImageWrapper source={{ uri: image.thumbnail }} style={[styles.picture, size]} testID="postPicture" />
+      </View>
+    );
+  }
+  const poster = item.videos?.[0]?.thumbnail?.thumbnail;
+  if (poster) {
+    return (
+      <View style={[styles.picturePlaceholder, size]}>
+        <ImageWrapper source={{ uri: poster }} style={[styles.picture, size]} testID="postPoster" />
+        <View style={styles.veil}>
+          <Image source={playIcon} style={styles.play} />
+        </View>
+      </View>
+    );
+  }
+  return null;
+}
+
+function ShortContent({ content }: { content: string }) {
+  const short = shortenContent(content);
+  return (
+    <>
+      <Text style={styles.content} numberOfLines={short.limitLines ? 5 : undefined}>
+        {short.text}
+      </Text>
+      {short.readMore && (
+        <View style={styles.readMore}>
+          <Text style={styles.readMoreText}>
+            <FormattedMessage id="NewsFeedPost.readMore" />
+          </Text>
+        </View>
+      )}
+    </>
+  );
+}
+
+/** One post as a card of the feed, or of the strategy browser's article list. */
+export const NewsFeedPost = memo(function NewsFeedPost({
+  item,
+  guest,
+  isStrategyArticle = false,
+  onPressArticle,
+  onPressLike,
+  getNewsDetails,
+}: NewsFeedPostProps) {
+  const [barShown, setBarShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [summaryShown, setSummaryShown] = useState(false);
+  const busyRef = useRef(false);
+  const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(busyTimer.current), []);
+
+  const category = item.categories?.[0];
+  const comments = countComments(item.comments);
+  const withComments = Boolean(item.commentsOpen) || comments > 0;
+
+  const openArticle = useCallback(() => onPressArticle(item, false), [item, onPressArticle]);
+  const openComments = useCallback(
+    () => onPressArticle(item, Platform.OS === 'android'),
+    [item, onPressArticle],
+  );
+  const openSummary = useCallback(() => setSummaryShown(true), []);
+  const closeSummary = useCallback(() => setSummaryShown(false), []);
+  const hideBar = useCallback(() => setBarShown(false), []);
+  const toggleBar = useCallback(() => setBarShown((shown) => !shown), []);
+
+  const likePost = useCallback(
+    async (kind: ReactionKind, current: ReactionKind | null | undefined, remove: boolean) => {
+      // A second change while one runs could interleave its removal and addition with this one.
+      if (busyRef.current || !onPressLike) return;
+      busyRef.current = true;
+      setBarShown(false);
+      setBusy(true);
+      try {
+        if (remove || (kind === current && item.userLikedIt)) {
+          await onPressLike(item.id, true);
+        } else if (item.userLikedIt) {
+          // A replacement is a removal and then an addition; without the removal nothing is added.
+          if (succeeded(await onPressLike(item.id, true))) await onPressLike(item.id, false, kind);
+        } else {
+          await onPressLike(item.id, false, kind);
+        }
+        await getNewsDetails?.(item.id, false);
+      } finally {
+        busyTimer.current = setTimeout(() => {
+          busyRef.current = false;
+          setBusy(false);
+        }, BUSY_TAIL_MS);
+      }
+    },
+    [getNewsDetails, item, onPressLike],
+  );
+
+  const pressLike = useCallback(
+    () => likePost('like', item.currentUserReaction, Boolean(item.userLikedIt)),
+    [item, likePost],
+  );
+
+  const reactionButton = (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={pressLike}
+      onLongPress={toggleBar}
+      accessibilityRole="button"
+      accessibilityLabel="Zareaguj"
+      aria-selected={Boolean(item.userLikedIt)}
+      aria-busy={busy}
+      testID={`newsFeedPost.${item.id}.like`}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={theme.colors.actionPrimary} style={styles.buttonIcon} />
+      ) : (
+        <Image source={item.userLikedIt ? likedIcon : notLikedIcon} style={styles.buttonIcon} />
+      )}
+      <Text style={styles.buttonLabel}>
+        <FormattedMessage id="NewsFeedPost.likeButton" />
+      </Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.card} testID={`newsFeedPost.${item.id}`}>
+      {/* Mounted only while open: twenty hidden modals would weigh on every page of the feed. */}
+      {!isStrategyArticle && summaryShown && (
+        <ReactionPopUp isVisible reactions={item.reactions} onClose={closeSummary} />
+      )}
+      <Pressable
+        style={pressedOpacity}
+        onPress={openArticle}
+        accessibilityRole="button"
+        accessibilityLabel={item.title || 'Wpis'}
+        testID={`newsFeedPost.${item.id}.open`}
+      >
+        <CardPicture item={item} />
+        <View style={[styles.textBlock, textBlockTop(item, isStrategyArticle)]}>
+          <Text style={styles.date}>{dateFromTimestamp(item.publishedDate)}</Text>
+          {!!item.title && <Text style={styles.title}>{item.title}</Text>}
+          <ShortContent content={item.content ?? ''} />
+          {!isStrategyArticle && !isFacebookCategory(category?.title) && (
+            <View style={styles.counts}>
+              <ReactionCountsRow
+                reactions={item.reactions}
+                total={item.relationsCount ?? 0}
+                commentsCount={comments}
+                withComments={withComments}
+                onOpenSummary={openSummary}
+                iconSize={14}
+                textStyle={styles.countsText}
+                testID={`newsFeedPost.${item.id}.counts`}
+              />
+            </View>
+          )}
+        </View>
+        {!isStrategyArticle && item.sticky && <Image source={pinIcon} style={styles.pin} testID="postPin" />}
+        {!isStrategyArticle && category && (
+          <View
+            style={[styles.flag, { backgroundColor: category.color || theme.colors.actionPrimary }]}
+            testID="postCategory"
+          >
+            <Text style={styles.flagText}>{category.title}</Text>
+          </View>
+        )}
+      </Pressable>
+      {!isStrategyArticle && !guest && (
+        <View style={styles.buttonRow}>
+          <View style={styles.half}>
+            {barShown ? (
+              <OutsidePressHandler onOutsidePress={hideBar} style={styles.half}>
+                <View style={styles.bar} testID={`newsFeedPost.${item.id}.reactionBar`}>
+                  {EmojiStringArr.map((kind, index) => (
+                    <TouchableOpacity
+                      key={kind}
+                      onPress={() => likePost(kind, item.currentUserReaction, false)}
+                      accessibilityRole="button"
+                      accessibilityLabel={ReactionLabels[kind]}
+                      testID={`newsFeedPost.${item.id}.reaction.${kind}`}
+                    >
+                      <Image source={EmojiIconArr[index]} style={styles.barIcon} />
+                    </TouchableOpacity>
+                  ))}
+                </View>
+                {reactionButton}
+              </OutsidePressHandler>
+            ) : (
+              reactionButton
+            )}
+          </View>
+          {item.commentsOpen && (
+            <View style={[styles.half, styles.divided]}>
+              <TouchableOpacity
+                style={styles.button}
+                onPress={openComments}
+                accessibilityRole="button"
+                accessibilityLabel="Skomentuj"
+                testID={`newsFeedPost.${item.id}.comment`}
+              >
+                <Image source={comments > 0 ? commentsIcon : noCommentsIcon} style={styles.buttonIcon} />
+                <Text style={styles.buttonLabel}>
+                  <FormattedMessage id="NewsFeedPost.commentButton" />
+                </Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const pressedOpacity = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : undefined);
+
+const hasPicture = (item: NewsPost) =>
+  Boolean(item.images?.[0]?.thumbnail) || Boolean(item.videos?.[0]?.thumbnail?.thumbnail);
+
+function textBlockTop(item: NewsPost, strategy: boolean) {
+  if (hasPicture(item)) return styles.belowPicture;
+  return strategy ? styles.strategyTop : styles.noPictureTop;
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 8,
+    backgroundColor: theme.colors.surface,
+  },
+  picturePlaceholder: {
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.backgroundLightGrey,
+  },
+  picture: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.fog,
+  },
+  play: { width: 30, height: 30 },
+  pin: { position: 'absolute', top: -9, right: -8, width: 39, height: 33 },
+  flag: {
+    position: 'absolute',
+    top: 16,
+    left: 0,
+    height: 24,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+  flagText: { color: theme.colors.background, fontSize: 12, fontFamily: fontFamilies.regular },
+  textBlock: { marginHorizontal: 16, marginBottom: 16 },
+  belowPicture: { marginTop: 16 },
+  noPictureTop: { marginTop: 56 },
+  strategyTop: { marginTop: 5 },
+  date: { fontSize: 12, color: theme.colors.textSubdued, fontFamily: fontFamilies.regular },
+  title: {
+    fontSize: 16,
+    color: theme.colors.text,
+    fontFamily: fontFamilies.bold,
+    marginTop: 4,
+  },
+  content: {
+    fontSize: 14,
+    lineHeight: 21,
+    color: theme.colors.text,
+    fontFamily: fontFamilies.regular,
+    marginTop: 4,
+  },
+  readMore: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: theme.colors.backgroundActionPrimary,
+  },
+  readMoreText: { fontSize: 12, color: theme.colors.textOnSecondary, fontFamily: fontFamilies.regular },
+  counts: { marginTop: 16 },
+  countsText: { fontSize: 12, color: theme.colors.textSubdued, fontFamily: fontFamilies.regular },
+  buttonRow: {
+    height: 50,
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.backgroundDarker,
+  },
+  half: { flex: 1 },
+  divided: { borderLeftWidth: 1, borderLeftColor: theme.colors.backgroundDarker },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonIcon: { width: 16, height: 16, marginRight: 8 },
+  buttonLabel: { fontSize: 12, color: theme.colors.textOnSecondary, fontFamily: fontFamilies.regular },
+  bar: {
+    position: 'absolute',
+    bottom: 50,
+    left: 8,
+    zIndex: 2,
+    flexDirection: 'row',
+    padding: 4,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: theme.colors.borderOnDisabled,
+    backgroundColor: theme.colors.surface,
+  },
+  barIcon: { width: 35, height: 35, marginHorizontal: 2 },
+});

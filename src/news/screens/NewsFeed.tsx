@@ -1,0 +1,267 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  BackHandler,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { TabScreenProps } from '../../app/navigation/types';
+import { setUserMustLogin } from '../../session/authApi';
+import { getNotificationHistory } from '../../session/notifications/operations';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { postStatistics } from '../../store/statistics/operations';
+import { LoadingTimeout } from '../../ui/ComponentKit';
+import { theme } from '../../ui/theme';
+import { FETCH_NEWS_FILTERED_REJECTED } from '../actionTypes';
+import { EmptyNewsFeed } from '../components/EmptyNewsFeed';
+import { NewsFeedHeader } from '../components/NewsFeedHeader';
+import { NewsFeedPost, type OnPressArticle, type OnPressLike } from '../components/NewsFeedPost';
+import {
+  addPostLike,
+  deletePostLike,
+  getListOfFilteredNews,
+  getNewsCategories,
+  getNewsDetails,
+  setNewsFilter,
+} from '../operations';
+import type { NewsFilter, NewsPost } from '../types';
+import { navigateIfKnown } from './navigateIfKnown';
+import { usePushMessaging } from './usePushMessaging';
+
+/** Age after which a guest session ends. */
+export const GUEST_SESSION_LIFETIME = 43200000;
+
+const END_THRESHOLD = 0.01;
+// Navigation actions that a back press or gesture sends; only these close the app from the feed.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+const keyOf = (item: NewsPost, index: number) => `${item.id}${index}`;
+
+/** The "News" tab: the paged feed with its chips and search, and the app's push messaging. */
+export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const news = useAppSelector((state) => state.news.newsList);
+  const categories = useAppSelector((state) => state.news.newsCategories);
+  const filterByCategory = useAppSelector((state) => state.news.filterByCategory);
+  const isPending = useAppSelector((state) => state.news.isPending);
+  const guest = useAppSelector((state) => state.auth.guest);
+
+  const [searchQuery, setSearchQuery] = useState('');
+  const [ready, setReady] = useState(guest);
+  // Read by callbacks that must see the text typed a moment ago, before the next render.
+  const searchRef = useRef('');
+  const changeSearchQuery = useCallback((text: string) => {
+    searchRef.current = text;
+    setSearchQuery(text);
+  }, []);
+
+  // Only the newest list request may block paging after a failure; the block lifts once the
+  // user scrolls away from the end, so the end reached again retries the same page.
+  const requestSeq = useRef(0);
+  const pagingBlocked = useRef(false);
+
+  const requestPage = useCallback(
+    (page: number, filter: NewsFilter | null, query: string) => {
+      const seq = ++requestSeq.current;
+      void dispatch(getListOfFilteredNews(page, filter?.id, query)).then((action) => {
+        if (seq === requestSeq.current) pagingBlocked.current = action.type === FETCH_NEWS_FILTERED_REJECTED;
+      });
+    },
+    [dispatch],
+  );
+
+  const getFilteredNews = useCallback(
+    (filter: NewsFilter | null, query: string = searchRef.current) => {
+      dispatch(setNewsFilter(filter));
+      requestPage(1, filter, query);
+    },
+    [dispatch, requestPage],
+  );
+
+  const refreshHandler = useCallback(() => {
+    changeSearchQuery('');
+    getFilteredNews(null, '');
+  }, [changeSearchQuery, getFilteredNews]);
+
+  const onEndReached = useCallback(() => {
+    const {
+      endOfNewsFeed,
+      isPending: running,
+      newsListPage,
+      newsList,
+      filterByCategory: filter,
+    } = store.getState().news;
+    if (endOfNewsFeed || running || pagingBlocked.current) return;
+    // With nothing held (page 1 failed) the first page is asked for again.
+    requestPage(newsList.length === 0 ? 1 : newsListPage + 1, filter, searchRef.current);
+  }, [requestPage, store]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!pagingBlocked.current) return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const distance = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (distance > layoutMeasurement.height * END_THRESHOLD) pagingBlocked.current = false;
+  }, []);
+
+  const onPressArticle = useCallback<OnPressArticle>(
+    (post, commentFocused) => {
+      if (!store.getState().auth.guest) {
+        const category = post.categories?.[0]?.title ?? '';
+        void dispatch(
+          postStatistics('news_clicks', `id: ${post.id}, kategoria: ${category}, tytuł: ${post.title ?? ''}`),
+        );
+      }
+      navigateIfKnown(navigation, 'Article');
+      void dispatch(getNewsDetails(post.id, commentFocused));
+    },
+    [dispatch, navigation, store],
+  );
+
+  const onPressLike = useCallback<OnPressLike>(
+    (postId, remove, kind) => dispatch(remove ? deletePostLike(postId) : addPostLike(postId, kind ?? 'like')),
+    [dispatch],
+  );
+
+  const loadDetails = useCallback(
+    (postId: number, commentFocused: boolean) => dispatch(getNewsDetails(postId, commentFocused)),
+    [dispatch],
+  );
+
+  // Start: runs once, right after the first display.
+  useEffect(() => {
+    dispatch(setUserMustLogin(false));
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The feed stays mounted under other screens; their back presses are not the feed's.
+      if (!navigation.isFocused() || !store.getState().news.filterByCategory) return false;
+      refreshHandler();
+      return true;
+    });
+    const appState = AppState.addEventListener('change', (next) => {
+      const { guest: isGuest, guestLoginTime, token } = store.getState().auth;
+      // Once the session is gone (a logout under way) there is nothing to count or end.
+      if (next !== 'active' || !token) return;
+      if (!isGuest) {
+        void dispatch(postStatistics('login', 'Logowania'));
+        void dispatch(getNotificationHistory());
+      } else if (Date.now() - guestLoginTime > GUEST_SESSION_LIFETIME) {
+        navigateIfKnown(navigation, 'Login', { screen: 'LoginStart', params: { naviLogout: true } });
+      }
+    });
+
+    const { guest: isGuest, token } = store.getState().auth;
+    // Without a session (no sign-in screen before the feed) nothing would be answered but 1016.
+    if (token) {
+      // The search text starts empty, so the refresh is the page-1 load alone.
+      getFilteredNews(null, '');
+      void dispatch(getNewsCategories());
+    }
+    if (isGuest) {
+      navigation.setParams({ onPressNews: refreshHandler });
+    } else {
+      if (token) {
+        void dispatch(postStatistics('login', 'Logowania'));
+        void dispatch(postStatistics('menu_clicks', 'Aktualności'));
+      }
+      navigation.setParams({
+        onPressNews: () => {
+          void dispatch(postStatistics('menu_clicks', 'Aktualności'));
+          refreshHandler();
+        },
+      });
+    }
+    return () => {
+      back.remove();
+      appState.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start steps run once
+  }, []);
+
+  // Leaving the feed backwards closes the app; other removals (logout, guest expiry) go ahead.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        BackHandler.exitApp();
+      }),
+    [navigation],
+  );
+
+  usePushMessaging(
+    navigation,
+    useCallback(() => setReady(true), []),
+  );
+
+  const renderItem = useCallback<ListRenderItem<NewsPost>>(
+    ({ item }) => (
+      <NewsFeedPost
+        item={item}
+        guest={guest}
+        onPressArticle={onPressArticle}
+        onPressLike={onPressLike}
+        getNewsDetails={loadDetails}
+      />
+    ),
+    [guest, loadDetails, onPressArticle, onPressLike],
+  );
+
+  if (!ready) return <LoadingTimeout />;
+
+  return (
+    <View style={styles.screen} testID="newsFeed">
+      <NewsFeedHeader
+        types={categories}
+        filterByCategory={filterByCategory}
+        searchQuery={searchQuery}
+        onSearchQueryChange={changeSearchQuery}
+        onFilterChoose={getFilteredNews}
+      />
+      <FlatList
+        data={news}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refreshHandler}
+            tintColor="transparent"
+            colors={['transparent']}
+          />
+        }
+        ListFooterComponent={isPending ? <PendingFooter /> : null}
+        ListEmptyComponent={isPending ? null : <EmptyNewsFeed />}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="newsFeed.list"
+      />
+    </View>
+  );
+}
+
+function PendingFooter() {
+  return (
+    <View style={styles.footer} testID="newsFeed.pending">
+      <ActivityIndicator size="large" color={theme.colors.actionPrimary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.backgroundDarker },
+  list: { flex: 1, backgroundColor: theme.colors.backgroundDarker },
+  content: { paddingTop: 16, paddingBottom: 16 + 25 },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});
