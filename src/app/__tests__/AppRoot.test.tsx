@@ -1,16 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { check, checkNotifications, RESULTS } from 'react-native-permissions';
 
 import { issueSession } from '../../../dev/db';
+import { loggedActionTypes } from '../../../test/crashLog';
 import { renderWithApp } from '../../../test/render';
 import { recordRequests, setupBackend, type SeenRequest } from '../../../test/server';
-import { setUserMustLogin } from '../../session/authApi';
+import { REST_API_BASE_URL } from '../../config';
 import { NOTIFICATIONS_PROMPT_INTERVAL } from '../../session/permissionSync';
+import { SET_NOTIFICATIONS_MESSAGE_DISPLAYED_TIME, SET_USER_MUST_LOGIN } from '../../store/auth/actionTypes';
 import { AppRoot, PROMPT_TIME_KEY } from '../AppRoot';
 
-setupBackend();
+const server = setupBackend();
+const API = `${REST_API_BASE_URL}/api/v1`;
 
 let seen: SeenRequest[] = [];
 const patches = () => seen.filter((r) => r.method === 'PATCH' && r.url.endsWith('/api/v1/account'));
@@ -143,6 +147,8 @@ describe('on Android', () => {
         await AsyncStorage.setItem(PROMPT_TIME_KEY, JSON.stringify(Date.now() + stored));
       if (closes !== undefined)
         await AsyncStorage.setItem('notificationMessageCloseCount', JSON.stringify(closes));
+      if (categories === 0)
+        server.use(http.get(`${API}/news/categories`, () => HttpResponse.json({ categories: [] })));
       renderWithApp(<AppRoot />, { state: signedIn({ guest, categories, flag: false }) });
       await settingsLoaded();
       await settle();
@@ -167,14 +173,16 @@ describe('on Android', () => {
 
   test('on the very first run the prompt waits until the user is past the login', async () => {
     jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+    // The news feed lets the user past the login when it opens.
     const { store } = renderWithApp(<AppRoot />, { state: signedIn({ flag: false, userMustLogin: true }) });
-    await settingsLoaded();
-    await settle();
-    expect(await AsyncStorage.getItem(PROMPT_TIME_KEY)).toBeNull();
-    act(() => {
-      store.dispatch(setUserMustLogin(false));
-    });
     expect(await screen.findByTestId('notificationsToast')).toBeTruthy();
-    expect(await AsyncStorage.getItem(PROMPT_TIME_KEY)).not.toBeNull();
+    const types = loggedActionTypes();
+    expect(types.indexOf(SET_USER_MUST_LOGIN)).toBeGreaterThan(-1);
+    expect(types.indexOf(SET_NOTIFICATIONS_MESSAGE_DISPLAYED_TIME)).toBeGreaterThan(
+      types.indexOf(SET_USER_MUST_LOGIN),
+    );
+    expect(types.filter((type) => type === SET_NOTIFICATIONS_MESSAGE_DISPLAYED_TIME)).toHaveLength(1);
+    const stored = JSON.parse((await AsyncStorage.getItem(PROMPT_TIME_KEY))!);
+    expect(store.getState().auth.notificationsMessageDisplayTime).toBe(stored);
   });
 });
