@@ -1,13 +1,15 @@
 import { E2E_BACKEND, expect, expectQuiet, test, type Page } from './fixtures';
 
 const ANNA = { login: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
+// The worker for whom the development back end keeps its pop-up announcements.
+const TOMASZ = { login: 'tomasz.wojcik+krl/hala2@zerozorod.example', password: 'Hala2!Zmiana-B7' };
 
 /**
- * Signs Anna in through the back end and leaves her session where the app restores it from: the
- * kept session fields in the key-value storage, the token in the protected storage.
+ * Signs a worker in through the back end and leaves the session where the app restores it from:
+ * the kept session fields in the key-value storage, the token in the protected storage.
  */
-async function signInAsWorker(page: Page) {
-  const answer = await page.request.post(`${E2E_BACKEND}/api/v1/auth/login`, { data: ANNA });
+async function signInAsWorker(page: Page, account = ANNA) {
+  const answer = await page.request.post(`${E2E_BACKEND}/api/v1/auth/login`, { data: account });
   expect(answer.ok()).toBe(true);
   const { token, userId } = (await answer.json()) as { token: string; userId: number };
   await page.context().grantPermissions(['notifications']);
@@ -18,7 +20,7 @@ async function signInAsWorker(page: Page) {
       window.localStorage.setItem('auth', JSON.stringify({ guest: false, userId: id, userMail: mail }));
       window.localStorage.setItem('secure.auth.token', sessionToken);
     },
-    [token, userId, ANNA.login] as const,
+    [token, userId, account.login] as const,
   );
 }
 
@@ -28,7 +30,7 @@ const hasTab = async (page: Page, name: string) => (await tab(page, name).count(
 /** Closes the pop-up announcements that greet a worker, one after the other. */
 async function dismissAnnouncements(page: Page) {
   await expect(page.getByText('Nowy regulamin pracy zmianowej', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByTestId('popupOk').click();
   await expect(page.getByText('Dostępna nowa wersja aplikacji')).toBeVisible();
   // The close button, not "Ok": "Ok" on an update announcement opens the store.
   await page.getByTestId('popUpClose').click();
@@ -36,7 +38,7 @@ async function dismissAnnouncements(page: Page) {
 }
 
 test('a worker sees each pop-up announcement once', async ({ page, watch }) => {
-  await signInAsWorker(page);
+  await signInAsWorker(page, TOMASZ);
   await page.goto('/');
   await dismissAnnouncements(page);
 
@@ -50,7 +52,7 @@ test('a worker sees each pop-up announcement once', async ({ page, watch }) => {
 test('a worker sees the unread badge, opens the tab and taps a news notice', async ({ page, watch }) => {
   await signInAsWorker(page);
   await page.goto('/');
-  await dismissAnnouncements(page);
+  await expect(tab(page, 'Powiadomienia')).toBeVisible();
   // The news feed loads the history when it opens; without it the tab has nothing to list.
   test.skip(!(await hasTab(page, 'Aktualności')), 'the news feed tab is not built yet');
 
@@ -68,7 +70,7 @@ test('a worker sees the unread badge, opens the tab and taps a news notice', asy
 test('a switch changed in the settings is kept after a reload', async ({ page, watch }) => {
   await signInAsWorker(page);
   await page.goto('/');
-  await dismissAnnouncements(page);
+  await expect(tab(page, 'Powiadomienia')).toBeVisible();
   test.skip(!(await hasTab(page, 'Więcej')), 'the More tab, which opens the settings, is not built yet');
 
   const openSettings = async () => {

@@ -13,6 +13,9 @@ const announcements = () => table('popupAnnouncements', announcementFixtures);
 /** User id to the ids of the announcements that user has read. */
 const readMarks = () => table('popupReadMarks', () => new Map<number | string, Set<number>>());
 
+const meantFor = (announcement: DevAnnouncement, userId: number | string) =>
+  !announcement.userIds || announcement.userIds.includes(Number(userId));
+
 const withOrigin = (media: DevAnnouncement['image'], origin: string) =>
   media && media.url.startsWith('/') ? { ...media, url: `${origin}${media.url}` } : media;
 
@@ -27,7 +30,7 @@ export const popupHandlers = [
     const read = readMarks().get(session.userId) ?? new Set<number>();
     return HttpResponse.json(
       announcements()
-        .filter((a) => !read.has(a.id))
+        .filter((a) => meantFor(a, session.userId) && !read.has(a.id))
         .map((a) => ({ ...a, image: withOrigin(a.image, origin), video: withOrigin(a.video, origin) })),
     );
   }),
@@ -45,7 +48,7 @@ export const popupHandlers = [
     if (isResponse(session)) return session;
     const raw = String(params.id);
     const id = Number(raw);
-    if (!DECIMAL_ID.test(raw) || !announcements().some((a) => a.id === id)) {
+    if (!DECIMAL_ID.test(raw) || !announcements().some((a) => a.id === id && meantFor(a, session.userId))) {
       return apiError(404, '1004', 'Announcement not found', 'Nie znaleziono komunikatu.');
     }
     const marks = readMarks();
