@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { db, issueSession } from '../../../../dev/db';
+import { POPUP_AUDIENCE } from '../../../../dev/fixtures/popups';
 import { renderWithApp } from '../../../../test/render';
 import { recordRequests, setupBackend, type SeenRequest } from '../../../../test/server';
 import { APP_STORE_PAGE, REST_API_BASE_URL } from '../../../config';
@@ -27,8 +28,8 @@ const popupStatistics = () => db.statistics.filter((s) => s.group === 'popup_cli
 
 function session(guest = false) {
   const { token, userId } = issueSession({
-    userId: guest ? 900001 : 101,
-    email: 'x@zerozorod.example',
+    userId: guest ? 900001 : POPUP_AUDIENCE[0],
+    email: 'tomasz.wojcik+krl/hala2@zerozorod.example',
     guest,
   });
   return { auth: { token, userId, guest, requestID: 'req1' } };
