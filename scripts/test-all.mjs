@@ -9,9 +9,21 @@ const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
-for (const file of ['jest-results.json', 'e2e-results.json']) rmSync(file, { force: true });
+for (const file of ['jest-results.json', 'perf-results.json', 'e2e-results.json'])
+  rmSync(file, { force: true });
 
 const jestStatus = run('npx', ['jest', '--ci', '--json', '--outputFile=jest-results.json']);
+// Render-count checks of the long lists (plain jest leaves *.perf-test.tsx out).
+const perfStatus = run('npx', [
+  'jest',
+  '--ci',
+  '--testMatch',
+  '**/*.perf-test.tsx',
+  '--testPathIgnorePatterns',
+  '/node_modules/',
+  '--json',
+  '--outputFile=perf-results.json',
+]);
 
 let e2eStatus = 1;
 try {
@@ -24,13 +36,17 @@ try {
   console.error('The web export for the end-to-end tests failed:', error.message);
 }
 
-const jest = readJson('jest-results.json');
+const jestRuns = [readJson('jest-results.json'), readJson('perf-results.json')];
 const e2e = readJson('e2e-results.json')?.stats;
-const passed = (jest?.numPassedTests ?? 0) + (e2e?.expected ?? 0) + (e2e?.flaky ?? 0);
-let failed = (jest ? jest.numFailedTests + jest.numRuntimeErrorTestSuites : 1) + (e2e ? e2e.unexpected : 1);
-const skipped = (jest ? jest.numPendingTests + jest.numTodoTests : 0) + (e2e?.skipped ?? 0);
+const sum = (pick) => jestRuns.reduce((total, r) => total + (r ? pick(r) : 0), 0);
+const passed = sum((r) => r.numPassedTests) + (e2e?.expected ?? 0) + (e2e?.flaky ?? 0);
+let failed =
+  sum((r) => r.numFailedTests + r.numRuntimeErrorTestSuites) +
+  jestRuns.filter((r) => !r).length +
+  (e2e ? e2e.unexpected : 1);
+const skipped = sum((r) => r.numPendingTests + r.numTodoTests) + (e2e?.skipped ?? 0);
 // A runner that failed without a failing test (a crash, a broken config) still fails the run.
-if (failed === 0 && (jestStatus !== 0 || e2eStatus !== 0)) failed = 1;
+if (failed === 0 && (jestStatus !== 0 || perfStatus !== 0 || e2eStatus !== 0)) failed = 1;
 
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed === 0 ? 0 : 1);

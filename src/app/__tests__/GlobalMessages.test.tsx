@@ -1,28 +1,21 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { IntlProvider } from 'react-intl';
 
 import { renderWithApp } from '../../../test/render';
-// Not a React hook: it installs the back end's jest lifecycle for this file.
 import { setupBackend } from '../../../test/server';
+import { polishMessages } from '../../i18n/polishMessages';
 import { SET_NEWS_INITIAL_STATE } from '../../news/reducer';
 import { clearStatisticsState, postStatistics } from '../../store/statistics/operations';
-import { AppRoot } from '../AppRoot';
+import { GlobalMessages } from '../GlobalMessages';
 
 const server = setupBackend();
 
-const ACCESS_DENIED = 'Odmowa dostępu, zaloguj się\u00a0ponownie';
-const NO_NETWORK = 'Brak połączenia z internetem';
-const messages = { 'global.permissionDeined': ACCESS_DENIED, 'global.noNetworkConnection': NO_NETWORK };
+const ACCESS_DENIED = polishMessages['global.permissionDeined'];
+const NO_NETWORK = polishMessages['global.noNetworkConnection'];
 
 const renderApp = (options?: Parameters<typeof renderWithApp>[1]) =>
-  renderWithApp(
-    <IntlProvider locale="pl" messages={messages}>
-      <AppRoot />
-    </IntlProvider>,
-    options,
-  );
+  renderWithApp(<GlobalMessages />, options);
 
 const addListener = jest.mocked(NetInfo.addEventListener);
 const report = (isConnected: boolean | null) => {
