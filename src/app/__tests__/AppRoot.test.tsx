@@ -38,7 +38,14 @@ function signedIn({
     guest,
   });
   return {
-    auth: { token, userId, guest, isEnabledPushNotificationPermission: flag, userMustLogin },
+    auth: {
+      token,
+      userId,
+      guest,
+      guestLoginTime: Date.now(),
+      isEnabledPushNotificationPermission: flag,
+      userMustLogin,
+    },
     news: {
       newsCategories: Array.from({ length: categories }, (_, i) => ({ id: i + 1, title: `Kat ${i}` })),
     },
