@@ -1,27 +1,18 @@
-import { E2E_BACKEND, expect, expectQuiet, test, type Page } from './fixtures';
+import { expect, expectQuiet, test, type Page } from './fixtures';
 
-const ANNA = { login: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
+const ANNA = { email: 'anna.kowalska@zerozorod.example', password: 'Zerozorod#2024' };
 // The worker for whom the development back end keeps its pop-up announcements.
-const TOMASZ = { login: 'tomasz.wojcik+krl/hala2@zerozorod.example', password: 'Hala2!Zmiana-B7' };
+const TOMASZ = { email: 'tomasz.wojcik+krl/hala2@zerozorod.example', password: 'Hala2!Zmiana-B7' };
 
-/**
- * Signs a worker in through the back end and leaves the session where the app restores it from:
- * the kept session fields in the key-value storage, the token in the protected storage.
- */
-async function signInAsWorker(page: Page, account = ANNA) {
-  const answer = await page.request.post(`${E2E_BACKEND}/api/v1/auth/login`, { data: account });
-  expect(answer.ok()).toBe(true);
-  const { token, userId } = (await answer.json()) as { token: string; userId: number };
+/** Signs a worker in through the login screens, with the browser's notifications allowed. */
+async function signInAsWorker(page: Page, { email, password } = ANNA) {
   await page.context().grantPermissions(['notifications']);
-  await page.addInitScript(
-    ([sessionToken, id, mail]) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('auth', JSON.stringify({ guest: false, userId: id, userMail: mail }));
-      window.localStorage.setItem('secure.auth.token', sessionToken);
-    },
-    [token, userId, account.login] as const,
-  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Pracownik' }).click();
+  await page.getByRole('textbox', { name: 'Adres e-mail:' }).fill(email);
+  await page.getByRole('button', { name: 'Zaloguj' }).click();
+  await page.getByRole('textbox', { name: 'Hasło:' }).fill(password);
+  await page.getByRole('button', { name: 'Zatwierdź' }).click();
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -39,11 +30,10 @@ async function dismissAnnouncements(page: Page) {
 
 test('a worker sees each pop-up announcement once', async ({ page, watch }) => {
   await signInAsWorker(page, TOMASZ);
-  await page.goto('/');
   await dismissAnnouncements(page);
 
   await page.reload();
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await expect(tab(page, 'Aktualności')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('popupAnnouncement')).toHaveCount(0);
   await expectQuiet(watch);
@@ -51,11 +41,8 @@ test('a worker sees each pop-up announcement once', async ({ page, watch }) => {
 
 test('a worker sees the unread badge, opens the tab and taps a news notice', async ({ page, watch }) => {
   await signInAsWorker(page);
-  await page.goto('/');
-  await expect(tab(page, 'Powiadomienia')).toBeVisible();
-  // The news feed loads the history when it opens; without it the tab has nothing to list.
-  test.skip(!(await hasTab(page, 'Aktualności')), 'the news feed tab is not built yet');
-
+  // The news feed, the first tab, loads the history.
+  await expect(tab(page, 'Aktualności')).toBeVisible();
   await expect(tab(page, 'Powiadomienia').getByTestId('notificationBadge').first()).toHaveText('4');
   await tab(page, 'Powiadomienia').click();
   await expect(page.getByText('STARSZE POWIADOMIENIA')).toBeVisible();
@@ -69,7 +56,6 @@ test('a worker sees the unread badge, opens the tab and taps a news notice', asy
 
 test('a switch changed in the settings is kept after a reload', async ({ page, watch }) => {
   await signInAsWorker(page);
-  await page.goto('/');
   await expect(tab(page, 'Powiadomienia')).toBeVisible();
   test.skip(!(await hasTab(page, 'Więcej')), 'the More tab, which opens the settings, is not built yet');
 
