@@ -3,6 +3,7 @@ import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
 import { Notifications } from '../../session/screens/Notifications';
 import { Settings } from '../../session/screens/Settings';
+import { More } from '../../workplace/screens/More';
 import type { ScreenRegistry, TabBadgeRegistry } from './types';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
@@ -11,6 +12,7 @@ export const screens: ScreenRegistry = {
   News: NewsFeed,
   Settings: Settings,
   Notifications: Notifications,
+  More,
 };
 
 export const tabBadges: TabBadgeRegistry = {

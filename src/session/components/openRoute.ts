@@ -1,14 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+import { hasRoute } from '../../app/navigation/hasRoute';
 
-/** Whether this navigator or one above it declares a route of that name. */
-export function hasRoute(navigation: Navigation | undefined, name: string): boolean {
-  for (let current = navigation; current; current = current.getParent() as Navigation | undefined) {
-    if (current.getState()?.routeNames?.includes(name)) return true;
-  }
-  return false;
-}
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
 
 /**
  * Opens a route by name; a route the app does not declare (a screen that is not built, or no
