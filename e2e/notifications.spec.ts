@@ -16,7 +16,6 @@ async function signInAsWorker(page: Page, { email, password } = ANNA) {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const hasTab = async (page: Page, name: string) => (await tab(page, name).count()) > 0;
 
 /** Closes the pop-up announcements that greet a worker, one after the other. */
 async function dismissAnnouncements(page: Page) {
@@ -56,8 +55,7 @@ test('a worker sees the unread badge, opens the tab and taps a news notice', asy
 
 test('a switch changed in the settings is kept after a reload', async ({ page, watch }) => {
   await signInAsWorker(page);
-  await expect(tab(page, 'Powiadomienia')).toBeVisible();
-  test.skip(!(await hasTab(page, 'Więcej')), 'the More tab, which opens the settings, is not built yet');
+  await expect(tab(page, 'Więcej')).toBeVisible();
 
   const openSettings = async () => {
     await tab(page, 'Więcej').click();
