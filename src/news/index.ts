@@ -26,3 +26,4 @@ export { CommentInput, type CommentInputProps } from './components/CommentInput'
 export { ButtonToForms } from './components/ButtonToForms';
 export { isPoll } from './components/isPoll';
 export { dateFromTimestamp } from './components/dateFromTimestamp';
+export { Article } from './screens/Article';

@@ -13,6 +13,9 @@ export const orientation = {
   lockPortrait: (): Promise<void> =>
     enqueue(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)),
 
+  lockLandscape: (): Promise<void> =>
+    enqueue(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE)),
+
   // Phones without an upside-down portrait refuse ALL; the default lock then allows the rest.
   allowAll: (): Promise<void> =>
     enqueue(() =>

@@ -1,4 +1,4 @@
-import { NewsFeed } from '../../news';
+import { Article, NewsFeed } from '../../news';
 import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
 import { Notifications } from '../../session/screens/Notifications';
@@ -13,6 +13,7 @@ export const screens: ScreenRegistry = {
   Settings: Settings,
   Notifications: Notifications,
   More,
+  Article,
 };
 
 export const tabBadges: TabBadgeRegistry = {
