@@ -47,8 +47,9 @@ test('a worker sees the unread badge, opens the tab and taps a news notice', asy
   await expect(page.getByText('STARSZE POWIADOMIENIA')).toBeVisible();
 
   await page.getByRole('button', { name: 'Nowa linia lakierni w Zakładzie nr 2' }).click();
-  // The article shows the post; until its screen exists the notice opens the feed.
-  await expect(page.getByText('Film: tak powstaje nasza nowa linia lakierni').first()).toBeVisible();
+  const article = page.getByTestId('article');
+  await expect(article).toBeVisible();
+  await expect(article.getByText('Film: tak powstaje nasza nowa linia lakierni').first()).toBeVisible();
   await expect(tab(page, 'Powiadomienia').getByTestId('notificationBadge')).toHaveCount(0);
   await expectQuiet(watch);
 });
