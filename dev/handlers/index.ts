@@ -2,7 +2,9 @@ import { authDevRoutes, authHandlers } from './auth';
 import { devRoutes } from './devRoutes';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
+import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
+import { popupHandlers } from './popups';
 import { statisticsHandlers } from './statistics';
 
 /** Every handler of the development back end; jest and the preview server share them. */
@@ -13,6 +15,8 @@ export const handlers = [
   ...authHandlers,
   ...notificationDevRoutes,
   ...notificationHandlers,
+  ...popupHandlers,
+  ...newspaperHandlers,
   ...newsHandlers,
   ...mediaHandlers,
 ];

@@ -12,6 +12,7 @@ import { ToastHost } from '../platform/toast';
 import { persistor as appPersistor, store as appStore, PersistenceGate } from '../store';
 import type { AppStore } from '../store/createAppStore';
 import type { Persistor } from '../store/persistence';
+import { PopUpAnnoucements } from '../session/popup/PopUpAnnoucements';
 import { PdfViewerProvider } from '../ui/documents/PdfViewerProvider';
 import { useAppFonts } from '../ui/fonts';
 import { theme } from '../ui/theme';
@@ -72,6 +73,7 @@ export default function App() {
   if (!fontsSettled) return null;
   return (
     <AppProviders>
+      <PopUpAnnoucements />
       <PdfViewerProvider>
         <AppRoot />
       </PdfViewerProvider>

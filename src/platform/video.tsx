@@ -56,3 +56,6 @@ export const keepAwake = {
       .catch(() => undefined);
   },
 };
+
+// The player and its view for screens that drive playback themselves.
+export { useVideoPlayer, VideoView } from 'expo-video';

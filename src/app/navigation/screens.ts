@@ -1,5 +1,8 @@
 import { Article, NewsFeed } from '../../news';
+import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
+import { Notifications } from '../../session/screens/Notifications';
+import { Settings } from '../../session/screens/Settings';
 import { More } from '../../workplace/screens/More';
 import type { ScreenRegistry, TabBadgeRegistry } from './types';
 
@@ -7,8 +10,12 @@ import type { ScreenRegistry, TabBadgeRegistry } from './types';
 export const screens: ScreenRegistry = {
   Login: LoginStack,
   News: NewsFeed,
+  Settings: Settings,
+  Notifications: Notifications,
   More,
   Article,
 };
 
-export const tabBadges: TabBadgeRegistry = {};
+export const tabBadges: TabBadgeRegistry = {
+  Notifications: NotificationBadge,
+};

@@ -1,0 +1,3 @@
+// What other features use of the newsletters.
+export { getNewspapersList } from './operations';
+export { clearNewspapersState, initialNewspapersState, type NewspapersState } from './reducer';
