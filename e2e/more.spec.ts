@@ -36,7 +36,7 @@ async function logOut(page: Page) {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('secure.auth.token'))).toBeNull();
 }
 
-test('a worker sees the fifteen tiles, the logout alone at the right, and logs out', async ({
+test('a worker sees the fifteen tiles, opens the settings, and logs out through the card', async ({
   page,
   watch,
 }) => {
@@ -48,6 +48,11 @@ test('a worker sees the fifteen tiles, the logout alone at the right, and logs o
     tile(page, 'logout').boundingBox(),
   ]);
   expect(logout?.x).toBe(links?.x);
+
+  await tile(page, 'settings').click();
+  await expect(page.getByText(/Wersja aplikacji/)).toBeVisible();
+  await page.getByTestId('screenBackButton').first().click();
+  await expect(tiles(page)).toHaveText(workerTiles);
 
   // The card closes without ending the session.
   await tile(page, 'logout').click();
