@@ -40,7 +40,8 @@ export function TabLabel({ text, color, layout }: { text: string; color: string;
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
-  label: { fontSize: 10, textAlign: 'center' },
+  // The bar's fixed height would otherwise squeeze a one-line label until it is cut.
+  label: { fontSize: 10, textAlign: 'center', flexShrink: 0 },
   spaced: { marginBottom: 7 },
   wrappedArea: { alignItems: 'center', justifyContent: 'center' },
   wrapped: { flexWrap: 'wrap' },
