@@ -6,12 +6,11 @@ interface NotificationModuleType {
 
 const native = requireOptionalNativeModule<NotificationModuleType>('NotificationModule');
 
-/** Whether the system allows the app's notifications; true where the module does not exist (iOS, web). */
+/**
+ * Whether the system allows the app's notifications; true where the module does not exist (iOS,
+ * web). A failed answer rejects, so that the caller can leave things as they are.
+ */
 export async function areNotificationsEnabled(): Promise<boolean> {
   if (!native) return true;
-  try {
-    return await native.areNotificationsEnabled();
-  } catch {
-    return true;
-  }
+  return native.areNotificationsEnabled();
 }

@@ -166,6 +166,7 @@ export function Settings() {
           )}
 
           {offerUpdate ? (
+            // An iPhone goes to the App Store: the Android store's links are of no use there.
             <TouchableOpacity
               onPress={() => void openStorePage()}
               style={styles.updateButton}

@@ -123,6 +123,18 @@ describe('a news notice', () => {
     );
   });
 
+  test('counts the click of a guest too, once the post has arrived', async () => {
+    historyOf([notice(1, 104)]);
+    await openTab({ guest: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Wpis 104' }));
+    await screen.findByText('article screen');
+    await waitFor(() =>
+      expect(statistics()).toEqual([
+        expect.stringMatching(/^news_clicks: id: 104, kategoria: .+, tytuł: .+/),
+      ]),
+    );
+  });
+
   test('whose post is gone opens the feed and counts nothing', async () => {
     historyOf([notice(1, 99999)]);
     await openTab();
