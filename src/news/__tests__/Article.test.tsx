@@ -182,6 +182,16 @@ describe('strategy mode', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(store.getState().news.newsDetails?.id).toBe(101);
   });
+
+  it('shows a term that carries no numeric id, and sends nothing for it', async () => {
+    const store = signedIn();
+    const { id: _id, ...withoutId } = term;
+    show(store, { strategy: true, data: { ...withoutId, id: 'term-7' }, onClose: jest.fn() });
+
+    expect(screen.getByTestId('article')).toBeOnTheScreen();
+    expect(screen.getByText('Cele strategiczne.')).toBeOnTheScreen();
+    expect(store.getState().news.isArticleDetailsPending).toBe(false);
+  });
 });
 
 describe('the line under a post without comments', () => {

@@ -49,6 +49,9 @@ type Banner = { key: number; failure: string | null };
 const isPost = (value: unknown): value is NewsPost =>
   typeof value === 'object' && value !== null && typeof (value as NewsPost).id === 'number';
 
+// A strategy term is only shown, never sent back to the news API, so it needs no numeric id.
+const isShownRecord = (value: unknown): value is NewsPost => typeof value === 'object' && value !== null;
+
 const listOf = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : [];
 
@@ -68,8 +71,8 @@ export function Article({ navigation, route }: MainScreenProps<'Article'>) {
   const [pendingAtOpen] = useState(isArticleDetailsPending);
   const restore = useCallback((id: number) => void dispatch(getNewsDetails(id, false)), [dispatch]);
   const opened = useOpenedPost(details, pendingAtOpen, restore);
-  const record: NewsPost | null = strategy ? (isPost(params?.data) ? params.data : null) : opened;
-  const postId = record?.id ?? null;
+  const record: NewsPost | null = strategy ? (isShownRecord(params?.data) ? params.data : null) : opened;
+  const postId = !strategy && isPost(record) ? record.id : null;
 
   const [galleryIndex, setGalleryIndex] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
