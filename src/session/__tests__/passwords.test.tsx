@@ -92,6 +92,15 @@ describe('password input', () => {
     fireEvent.press(screen.getByTestId('passwordToggle'));
     expect(screen.getByTestId('passwordInput').props.secureTextEntry).toBe(false);
   });
+
+  it.each([
+    ['LoginPassword', undefined, 'password'],
+    ['LoginPasswordNew', undefined, 'newPassword'],
+    ['LoginPasswordRepeat', { password: NEW_PASSWORD }, 'password'],
+  ])('%s is marked for autofill as %s', async (route, params, kind) => {
+    await openAt(route, {}, params);
+    expect(screen.getByTestId('passwordInput').props.textContentType).toBe(kind);
+  });
 });
 
 describe('sign-in with a password', () => {

@@ -56,12 +56,7 @@ export function LoginPasswordRepeat({ navigation, route }: LoginScreenProps<'Log
       <Text style={loginStyles.Subtitle}>
         <FormattedMessage id="login.repeatPassword" />
       </Text>
-      <PasswordInput
-        value={password}
-        onChangeText={setPassword}
-        onSubmitEditing={handlePasswordSubmit}
-        newPassword
-      />
+      <PasswordInput value={password} onChangeText={setPassword} onSubmitEditing={handlePasswordSubmit} />
       <View style={loginStyles.ConsentRow}>
         <Checkbox
           value={consent}
