@@ -80,6 +80,31 @@ describe('Close', () => {
     expect(deviceKindOf(os, inset)).toBe(kind);
   });
 
+  // The choice is made once at start, so each device needs a fresh copy of the module.
+  it.each([
+    ['ios', 47, 30],
+    ['ios', 20, 20],
+    ['android', 24, 0],
+  ])('on %s with a top inset of %i the default placement is %i from the top', (os, inset, top) => {
+    const { insets } = jest.requireMock<typeof import('react-native-safe-area-context')>(
+      'react-native-safe-area-context',
+    ).initialWindowMetrics!;
+    const realTop = insets.top;
+    let chosen: number | undefined;
+    insets.top = inset;
+    try {
+      jest.isolateModules(() => {
+        const { Platform } = require('react-native') as typeof import('react-native');
+        Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+        const { isIphone } = require('../widgets/isIphone') as typeof import('../widgets/isIphone');
+        chosen = isIphone(30, 20, 0);
+      });
+    } finally {
+      insets.top = realTop;
+    }
+    expect(chosen).toBe(top);
+  });
+
   it('sits 44 x 44 at the top right by default, 20 from the top on an iPhone without a notch', () => {
     renderKit(<Close />);
     expect(screen.getByTestId('closeButton')).toHaveStyle({
