@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { ImageWrapper } from '../../ui/media/ImageWrapper';
 import type { TabLabelLayout } from './routes';
 
 export function TabIcon({
@@ -14,7 +15,7 @@ export function TabIcon({
 }) {
   return (
     <View>
-      <Image source={source} style={[styles.icon, { tintColor: color }]} />
+      <ImageWrapper source={source} style={styles.icon} tintColor={color} />
       {Badge ? <Badge /> : null}
     </View>
   );

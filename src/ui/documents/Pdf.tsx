@@ -1,21 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { setXAuthToken } from '../../api/headers';
 import { orientation } from '../../platform/orientation';
 import { PdfView } from '../../platform/pdf';
 import { isOnRestOrigin } from '../media/restOrigin';
 import { theme } from '../theme';
-
-const closeIcon = require('../../assets/icons/close.png') as ImageSourcePropType;
+import { Close } from '../widgets/Close';
 
 export const PDF_FAILED_TEXT = 'Nie udało się otworzyć dokumentu.';
 
@@ -55,15 +46,7 @@ export function Pdf({ url, headers = false, onClose }: PdfProps) {
   if (!url) return null;
   return (
     <View style={styles.cover} testID="pdf-view">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Zamknij"
-        hitSlop={12}
-        onPress={onClose}
-        style={styles.close}
-      >
-        <Image source={closeIcon} style={styles.closeIcon} />
-      </Pressable>
+      <Close onPress={onClose} />
       <PdfDocument key={url} url={url} headers={headers} />
     </View>
   );
@@ -101,8 +84,6 @@ const styles = StyleSheet.create({
     elevation: 100,
     backgroundColor: theme.colors.surface,
   },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 100, elevation: 101, padding: 4 },
-  closeIcon: { width: 28, height: 28 },
   document: { flex: 1 },
   loading: { alignItems: 'center', justifyContent: 'center' },
   track: {

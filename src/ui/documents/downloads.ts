@@ -53,6 +53,8 @@ interface SaveRequest {
   url: string;
   /** A safe base name, already with any prefix. */
   name: string;
+  /** The download notification's title: the document's own name, without the prefix. */
+  title: string;
   headers: Headers;
   description: string;
   extension: string;
@@ -62,7 +64,14 @@ interface SaveRequest {
  * GETs a document into the download folder. Anything but a 2xx answer is a failure: the file is
  * removed and the promise rejects, so nothing is previewed or shared.
  */
-async function saveDocument({ url, name, headers, description, extension }: SaveRequest): Promise<string> {
+async function saveDocument({
+  url,
+  name,
+  title,
+  headers,
+  description,
+  extension,
+}: SaveRequest): Promise<string> {
   if (!/^https?:\/\//i.test(url)) throw new DownloadError('Only http(s) documents are downloaded');
   const path = `${files.downloadFolder()}/${name}`;
   let result;
@@ -71,7 +80,7 @@ async function saveDocument({ url, name, headers, description, extension }: Save
       url,
       path,
       headers,
-      title: name,
+      title,
       description,
       mime: MIME_TYPES[extension.toLowerCase()],
       extension,
@@ -113,9 +122,11 @@ const previewOnIos = (path: string) => {
  * and resolves to its path; rejects with a `DownloadError` when the download fails.
  */
 export async function downloadFile(url: string, fileName: string): Promise<string> {
+  const name = safeFileName(fileName, PDF_FALLBACK_NAME);
   const path = await saveDocument({
     url,
-    name: safeFileName(fileName, PDF_FALLBACK_NAME),
+    name,
+    title: name,
     headers: sessionDownloadHeaders(url),
     description: PDF_DESCRIPTION,
     extension: 'pdf',
@@ -140,6 +151,7 @@ export async function requestPermissionAndDownloadFile(url: string, fileName: st
   saveDocument({
     url,
     name: SAVED_PREFIX + name,
+    title: name,
     headers: sessionDownloadHeaders(url),
     description: `Pobieranie pliku ${extension}.`,
     extension,
@@ -166,9 +178,11 @@ export async function requestDownloadPermission({
 }: AttachmentDownload): Promise<void> {
   try {
     await askStoragePermission();
+    const name = safeFileName(attachment.filename, PDF_FALLBACK_NAME);
     const path = await saveDocument({
       url: attachment.url,
-      name: SAVED_PREFIX + safeFileName(attachment.filename, PDF_FALLBACK_NAME),
+      name: SAVED_PREFIX + name,
+      title: name,
       headers: withoutForeignToken(attachment.url, {
         Accept: 'application/json',
         'Content-Type': 'multipart/form-data',

@@ -240,6 +240,11 @@ describe('PdfAttachmentsBar', () => {
     );
     expect(Object.keys(headers).sort()).toEqual(['accept', 'content-type', 'request-id', 'x-auth-token']);
     expect(headers['request-id']).toBe('req-3');
+    expect(blobUtil.config).toHaveBeenCalledWith(
+      expect.objectContaining({
+        addAndroidDownloads: expect.objectContaining({ title: 'plan.pdf', path: '/download/kr_plan.pdf' }),
+      }),
+    );
   });
 
   it('starts one download for a double press', async () => {

@@ -120,7 +120,7 @@ describe('requestPermissionAndDownloadFile', () => {
     );
     await waitFor(() => expect(__files.has('/download/kr_umowa.docx')).toBe(true));
     expect(downloadConfig().addAndroidDownloads).toMatchObject({
-      title: 'kr_umowa.docx',
+      title: 'umowa.docx',
       description: 'Pobieranie pliku docx.',
     });
   });
