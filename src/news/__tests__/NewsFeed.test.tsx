@@ -102,6 +102,18 @@ const appStateHandler = () => {
   return calls[calls.length - 1][1] as (state: string) => void;
 };
 
+// Stands in for the login stack: shows the parameters it was opened with, and with none goes on to the app.
+const LoginProbe = (({
+  route,
+  navigation,
+}: {
+  route: { params?: object };
+  navigation: { navigate(n: string): void };
+}) => {
+  if (!route.params) setTimeout(() => navigation.navigate('Main'));
+  return <Text>{`login ${JSON.stringify(route.params ?? {})}`}</Text>;
+}) as unknown as ScreenRegistry['Login'];
+
 describe('start', () => {
   it("keeps a worker's feed behind the loading view until messaging answers, with the start requests already sent", async () => {
     let answer: (message: unknown) => void = () => undefined;
@@ -427,18 +439,8 @@ describe('return to the foreground', () => {
     [GUEST_SESSION_LIFETIME + 1, true],
   ])('ends a guest session %d ms old: %s', async (age, ends) => {
     const now = Date.now();
-    function LoginProbe({
-      route,
-      navigation,
-    }: {
-      route: { params?: object };
-      navigation: { navigate(n: string): void };
-    }) {
-      if (!route.params) setTimeout(() => navigation.navigate('Main'));
-      return <Text>{`login ${JSON.stringify(route.params ?? {})}`}</Text>;
-    }
     await openFeed({
-      screens: { ...registry, Login: LoginProbe as ScreenRegistry['Login'] },
+      screens: { ...registry, Login: LoginProbe },
       store: session(true, now - age),
     });
     jest.spyOn(Date, 'now').mockReturnValue(now);
@@ -455,17 +457,7 @@ describe('return to the foreground', () => {
 
   it('closes the app on a back navigation from the feed, and lets other removals through', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp');
-    function LoginProbe({
-      route,
-      navigation,
-    }: {
-      route: { params?: object };
-      navigation: { navigate(n: string): void };
-    }) {
-      if (!route.params) setTimeout(() => navigation.navigate('Main'));
-      return <Text>{`login ${JSON.stringify(route.params ?? {})}`}</Text>;
-    }
-    await openFeed({ screens: { ...registry, Login: LoginProbe as ScreenRegistry['Login'] } });
+    await openFeed({ screens: { ...registry, Login: LoginProbe } });
     act(() => navigationRef.goBack());
     expect(exit).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('newsFeed')).toBeTruthy();
