@@ -52,6 +52,16 @@ test('a first sign-in with the mailed code and a new password', async ({ page, r
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Zaloguj' }).click();
   await expectSignedIn(page);
+
+  // What the crash log would have sent holds neither the code, the password nor the session token.
+  const token = await storedToken(page);
+  const crashLog = await page.evaluate(() =>
+    JSON.stringify((globalThis as { __crashLog?: unknown }).__crashLog ?? null),
+  );
+  expect(crashLog).toContain('USER_SET_PASSWORD_FULFILLED');
+  // The code is matched as a whole number, so that it is not found inside a timestamp.
+  expect(crashLog).not.toMatch(new RegExp(`(^|\\D)${mail[PIOTR].code}(\\D|$)`));
+  for (const secret of [NEW_PASSWORD, token ?? 'no token']) expect(crashLog).not.toContain(secret);
   // The account status of a worker who has not registered yet is refused with "1009".
   await expectQuietBut(watch, 403);
 });
