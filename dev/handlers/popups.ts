@@ -1,12 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { table } from '../db';
-import {
-  announcementFixtures,
-  POPUP_PICTURE_PATH,
-  POPUP_PICTURE_PNG,
-  type DevAnnouncement,
-} from '../fixtures/popups';
+import { announcementFixtures, type DevAnnouncement } from '../fixtures/popups';
 import { apiError, authenticate, isResponse } from '../http';
 
 const announcements = () => table('popupAnnouncements', announcementFixtures);
@@ -33,14 +28,6 @@ export const popupHandlers = [
         .filter((a) => meantFor(a, session.userId) && !read.has(a.id))
         .map((a) => ({ ...a, image: withOrigin(a.image, origin), video: withOrigin(a.video, origin) })),
     );
-  }),
-
-  http.get(`*${POPUP_PICTURE_PATH}`, ({ request }) => {
-    const session = authenticate(request);
-    if (isResponse(session)) return session;
-    return new HttpResponse(Buffer.from(POPUP_PICTURE_PNG, 'base64'), {
-      headers: { 'Content-Type': 'image/png' },
-    });
   }),
 
   http.post('*/api/v1/pop-ups/:id', ({ request, params }) => {
