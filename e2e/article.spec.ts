@@ -49,6 +49,8 @@ test('a worker views the gallery and an attachment, comments, answers, reacts an
   await expect(answer).toHaveValue('Agnieszka Kamińska');
   await answer.fill('Agnieszka Kamińska, tak, pytałam w kadrach.');
   await page.getByTestId('comment.1006.send').click();
+  // The box closes once the reply is in; before that the text would be found twice.
+  await expect(page.getByTestId('comment.1006.replyBox')).toBeHidden();
   await expect(page.getByText('Agnieszka Kamińska, tak, pytałam w kadrach.')).toBeVisible();
 
   // A reaction on the comment, taken back with a second press.
