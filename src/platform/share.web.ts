@@ -19,3 +19,13 @@ export async function shareFile(path: string): Promise<void> {
   window.open(href, '_blank', 'noopener');
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
 }
+
+/** The browser's share sheet for a text; a browser without one rejects. */
+export async function shareMessage(message: string): Promise<void> {
+  if (!navigator.share) throw new Error('Udostępnianie nie jest dostępne w tej przeglądarce');
+  try {
+    await navigator.share({ text: message });
+  } catch (error) {
+    if ((error as Error).name !== 'AbortError') throw error;
+  }
+}
