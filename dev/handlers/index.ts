@@ -1,5 +1,6 @@
 import { authDevRoutes, authHandlers } from './auth';
 import { devRoutes } from './devRoutes';
+import { eventDevRoutes, eventHandlers } from './events';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
@@ -10,6 +11,7 @@ import { statisticsHandlers } from './statistics';
 /** Every handler of the development back end; jest and the preview server share them. */
 export const handlers = [
   ...devRoutes,
+  ...eventDevRoutes,
   ...statisticsHandlers,
   ...authDevRoutes,
   ...authHandlers,
@@ -19,4 +21,6 @@ export const handlers = [
   ...newspaperHandlers,
   ...newsHandlers,
   ...mediaHandlers,
+  // Before the other web-form handlers: it answers the event forms and passes the rest on.
+  ...eventHandlers,
 ];
