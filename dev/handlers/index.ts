@@ -7,6 +7,7 @@ import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { popupHandlers } from './popups';
 import { statisticsHandlers } from './statistics';
+import { webformHandlers } from './webforms';
 
 /** Every handler of the development back end; jest and the preview server share them. */
 export const handlers = [
@@ -23,4 +24,5 @@ export const handlers = [
   ...mediaHandlers,
   // Before the other web-form handlers: it answers the event forms and passes the rest on.
   ...eventHandlers,
+  ...webformHandlers,
 ];

@@ -10,5 +10,5 @@ export { eventCategories, eventSigningStatuses, eventTypes, eventTypeOf } from '
 export { flattenSingleEvent } from './lib/flattenSingleEvent';
 export { getEventTimeRange, EVENT_TIME_ZONE } from './lib/eventTimeRange';
 export { EVENTS_KEY, eventKey } from './lib/requests';
-export { getWebform, removeSubmission } from './lib/webformRequests';
-export type { EventRecord, EventReminder, EventScheduleEntry, EventWebform } from './types';
+export { getWebform, removeSubmission } from '../webform/lib/webformHelpers';
+export type { EventRecord, EventWebform } from './types';

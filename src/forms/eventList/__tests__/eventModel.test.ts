@@ -9,7 +9,8 @@ import { htmlToPlainText } from '../lib/plainText';
 import { mapNotificationsToState } from '../lib/reminders';
 import { eventCategories } from '../lib/tables';
 import { acceptStoredEntries, toggleEntry } from '../lib/useListFilters';
-import { decodeEventList, type EventRecord, type EventScheduleEntry, type EventWebform } from '../types';
+import type { EventScheduleEntry } from '../../webform/types';
+import type { EventRecord, EventWebform } from '../types';
 
 const entry = (fields: Partial<EventScheduleEntry>): EventScheduleEntry => ({
   notifications: [],
@@ -221,6 +222,7 @@ describe('mapNotificationsToState', () => {
       { id: 7001, secondsBefore: 600 },
       { id: 7002, secondsBefore: 86400 },
       { id: 7003, secondsBefore: 120 },
+      { secondsBefore: 300 },
     ]);
     expect(options.filter((o) => o.checked).map((o) => [o.title, o.id])).toEqual([
       ['10 minut przed', 7001],
@@ -246,39 +248,6 @@ describe('eventLinkAddress', () => {
     ['', null],
   ])('%s', (text, address) => {
     expect(eventLinkAddress(text)).toBe(address);
-  });
-});
-
-describe('decodeEventList', () => {
-  it('keeps the good events and gives wrongly typed fields their empty values', () => {
-    const [event, ...rest] = decodeEventList([
-      {
-        id: 5,
-        title: 7,
-        eventSettings: {
-          place: null,
-          events: [
-            'slot',
-            {
-              status: 'none',
-              dateStartTimestamp: '1700000000',
-              notifications: [{ id: 1 }, { id: 2, secondsBefore: 60 }],
-            },
-          ],
-        },
-      },
-      'not an event',
-      null,
-    ]);
-    expect(rest).toEqual([]);
-    expect(event.title).toBe('');
-    expect(event.eventSettings?.place).toBe('');
-    expect(event.eventSettings?.events).toHaveLength(1);
-    expect(event.eventSettings?.events[0]).toMatchObject({
-      dateStartTimestamp: undefined,
-      notifications: [{ id: 2, secondsBefore: 60 }],
-    });
-    expect(decodeEventList({ events: [] })).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
-import type { EventRecord, EventScheduleEntry, EventWebform } from '../types';
+import type { EventScheduleEntry } from '../../webform/types';
+import type { EventRecord, EventWebform } from '../types';
 import { userEventStatuses } from './tables';
 
 /** The slot the user applied for, else the first slot. */

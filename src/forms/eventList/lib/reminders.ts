@@ -1,4 +1,4 @@
-import type { EventReminder } from '../types';
+import type { EventReminder } from '../../webform/types';
 
 export type ReminderOption = { id: number | string; title: string; seconds: number; checked?: boolean };
 
@@ -17,7 +17,10 @@ export function mapNotificationsToState(
   notifications: readonly EventReminder[] | undefined,
 ): ReminderOption[] {
   return dataJson.map((option) => {
-    const set = notifications?.find((reminder) => reminder.secondsBefore === option.seconds);
-    return set ? { ...option, id: set.id, checked: true } : { ...option };
+    // A reminder without its id could not be removed again, so it is not offered as set.
+    const set = notifications?.find(
+      (reminder) => reminder.secondsBefore === option.seconds && reminder.id !== undefined,
+    );
+    return set?.id !== undefined ? { ...option, id: set.id, checked: true } : { ...option };
   });
 }

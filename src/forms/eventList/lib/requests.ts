@@ -2,7 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { apiErrorFromBody } from '../../../api/ApiError';
 import { apiClient, fetcher } from '../../../api/apiClient';
-import { decodeEventList, decodeEventWebform, type EventWebform } from '../types';
+import { isRecord } from '../../../api/decode';
+import { decodeWebform, decodeWebformList } from '../../webform/decode';
+import type { WebformRecord } from '../../webform/types';
 
 export const EVENTS_KEY = '/api/v1/webforms/events';
 
@@ -13,14 +15,14 @@ const webformPath = (webformId: number | string) =>
 export const eventKey = (webformId: number | string) => webformPath(webformId);
 
 // The cache keeps decoded records, so no screen meets a wrongly typed field.
-export const fetchEventList = (path: string): Promise<EventWebform[]> => fetcher(path).then(decodeEventList);
+export const fetchEventList = (path: string): Promise<WebformRecord[]> =>
+  fetcher(path).then(decodeWebformList);
 
 /** One event; a body that is no record counts as a failed load. */
-export const fetchEvent = (path: string): Promise<EventWebform> =>
+export const fetchEvent = (path: string): Promise<WebformRecord> =>
   fetcher(path).then((body) => {
-    const event = decodeEventWebform(body);
-    if (!event) throw new Error('The event is not a record');
-    return event;
+    if (!isRecord(body)) throw new Error('The event is not a record');
+    return decodeWebform(body);
   });
 
 export type NewReminder = {

@@ -6,7 +6,7 @@ import { confirm } from '../../../../platform/alert';
 import { showToast } from '../../../../platform/toast';
 import { Box, Button } from '../../../../ui/ComponentKit';
 import { failureMessage, openSubmission } from '../../lib/requests';
-import { getWebform, removeSubmission } from '../../lib/webformRequests';
+import { getWebform, removeSubmission } from '../../../webform/lib/webformHelpers';
 import type { EventRecord } from '../../types';
 
 export const signUpStatuses: readonly string[] = ['none'];
