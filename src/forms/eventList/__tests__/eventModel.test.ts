@@ -3,7 +3,7 @@ import { createIntl } from 'react-intl';
 import { badgeKey, getHourFromFormattedDate } from '../lib/badge';
 import { eventLinkAddress } from '../lib/eventLink';
 import { filtrationCallback, getEventsSections } from '../lib/eventSections';
-import { getEventTimeRange } from '../lib/eventTimeRange';
+import { formatRangeByParts, getEventTimeRange } from '../lib/eventTimeRange';
 import { flattenSingleEvent } from '../lib/flattenSingleEvent';
 import { htmlToPlainText } from '../lib/plainText';
 import { mapNotificationsToState } from '../lib/reminders';
@@ -213,6 +213,17 @@ describe('getEventTimeRange', () => {
     ['no start', undefined, s('2027-03-05T09:00:00Z'), ''],
   ])('%s', (_name, start, end, text) => {
     expect(getEventTimeRange(start, end, intl)).toBe(text);
+  });
+
+  it('writes the same texts where the engine has no range format', () => {
+    const from = Date.parse('2027-03-05T09:00:00Z');
+    expect(formatRangeByParts(from, from + 2 * 3600_000, intl)).toBe('5 marca 2027, 10:00–12:00');
+    // Late evening in Warsaw is already the next day in UTC; the day is Warsaw's.
+    const evening = Date.parse('2027-03-05T21:30:00Z');
+    expect(formatRangeByParts(evening, evening + 3600_000, intl)).toBe('5 marca 2027, 22:30–23:30');
+    expect(formatRangeByParts(from, from + 26 * 3600_000, intl)).toBe(
+      '5 marca 2027 10:00 – 6 marca 2027 12:00',
+    );
   });
 });
 
