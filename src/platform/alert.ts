@@ -1,28 +1,17 @@
 import { Alert } from 'react-native';
 
-export type ConfirmOptions = {
-  title: string;
-  message?: string;
-  confirmText: string;
-  cancelText: string;
-  destructive?: boolean;
-  onConfirm: () => void;
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
 };
 
-/** A system dialog asking to confirm; a tap outside or the cancel button does nothing. */
-export function confirm({ title, message, confirmText, cancelText, destructive, onConfirm }: ConfirmOptions) {
-  Alert.alert(
-    title,
-    message,
-    [
-      { text: confirmText, style: destructive ? 'destructive' : 'default', onPress: onConfirm },
-      { text: cancelText, style: 'cancel' },
-    ],
-    { cancelable: true },
-  );
-}
-
-/** A system dialog with a title alone and one button that closes it. */
-export function notify(title: string, message?: string) {
-  Alert.alert(title, message, [{ text: 'Ok', style: 'cancel' }], { cancelable: true });
+/** A system alert; `cancelable` lets a tap outside dismiss it (Android). */
+export function showAlert(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+  { cancelable = false }: { cancelable?: boolean } = {},
+): void {
+  Alert.alert(title, message, buttons, { cancelable });
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useWillFocusListener } from '../../../../app/navigation/useWillFocusListener';
-import { confirm } from '../../../../platform/alert';
+import { showAlert } from '../../../../platform/alert';
 import { showToast } from '../../../../platform/toast';
 import { Box, Button } from '../../../../ui/ComponentKit';
 import { failureMessage, openSubmission } from '../../lib/requests';
@@ -82,14 +82,15 @@ export function ActionButtons({
   };
 
   const askToResign = () =>
-    confirm({
-      title: 'Zostaniesz wypisany z wydarzenia',
-      message: 'Kontynuować?',
-      confirmText: 'Wypisz mnie',
-      cancelText: 'Pozostań',
-      destructive: true,
-      onConfirm: () => void resign(),
-    });
+    showAlert(
+      'Zostaniesz wypisany z wydarzenia',
+      'Kontynuować?',
+      [
+        { text: 'Wypisz mnie', style: 'destructive', onPress: () => void resign() },
+        { text: 'Pozostań', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
 
   return (
     <Box marginTop={6} testID="eventActions">

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { copyText } from '../../../../platform/clipboard';
-import { notify } from '../../../../platform/alert';
+import { showAlert } from '../../../../platform/alert';
 import { openLink } from '../../../../platform/links';
 import { shareMessage } from '../../../../platform/share';
 import { showToast } from '../../../../platform/toast';
@@ -26,7 +26,9 @@ export function EventLink({ event }: { event: EventWebform }) {
   };
   const share = () =>
     shareMessage(shareLinkMessage(text)).catch((failure: unknown) =>
-      notify(failure instanceof Error ? failure.message : String(failure)),
+      showAlert(failure instanceof Error ? failure.message : String(failure), undefined, [{ text: 'Ok' }], {
+        cancelable: true,
+      }),
     );
 
   return (
