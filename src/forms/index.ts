@@ -44,3 +44,4 @@ export { SummaryCard } from './staged/components/SummaryCard';
 export type { EventCardRecord } from './staged/lib/eventCard';
 export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';
 export { generalStyles } from './components/generalStyles';
+export { Forms } from './quizzes/screens/Forms';

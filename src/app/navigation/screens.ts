@@ -1,4 +1,4 @@
-import { EventSubmissionForm } from '../../forms';
+import { EventSubmissionForm, Forms } from '../../forms';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
@@ -16,6 +16,7 @@ export const screens: ScreenRegistry = {
   More,
   Article,
   EventSubmissionForm,
+  Form: Forms,
 };
 
 export const tabBadges: TabBadgeRegistry = {
