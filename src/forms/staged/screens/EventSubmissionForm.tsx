@@ -31,14 +31,16 @@ import { useSectionFlow } from '../lib/useSectionFlow';
 
 type Props = MainScreenProps<'EventSubmissionForm'>;
 
+const NO_FORM: WebformRecord = { elements: {}, history: [] };
+
 /**
  * One section of a web form per screen. Every move forward or back replaces the screen, so the
  * answers, the timer and the error text start afresh on each section.
  */
 export function EventSubmissionForm({ navigation, route }: Props) {
   // The callers hand over the record that `getWebform` decoded.
-  const form = route.params.form as WebformRecord;
-  const index = route.params.sectionIndex ?? getCurrentSectionIndex(form);
+  const form = (route.params?.form as WebformRecord | undefined) ?? NO_FORM;
+  const index = route.params?.sectionIndex ?? getCurrentSectionIndex(form);
   const stages = useMemo(() => getElementsWithSummary(form), [form]);
   const [stageKey, section] = stages[index] ?? [undefined, undefined];
   if (stageKey === SUMMARY_KEY && form.category !== 'events') {
@@ -51,7 +53,7 @@ export function EventSubmissionForm({ navigation, route }: Props) {
       stagesCount={stages.length}
       stageKey={stageKey}
       section={section}
-      isEdit={!!route.params.isEdit}
+      isEdit={!!route.params?.isEdit}
       navigation={navigation}
     />
   );
