@@ -1,4 +1,4 @@
-import { EventSubmissionForm, Forms } from '../../forms';
+import { EventSubmissionForm, Forms, NoLeader } from '../../forms';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
@@ -17,6 +17,7 @@ export const screens: ScreenRegistry = {
   Article,
   EventSubmissionForm,
   Form: Forms,
+  NoLeader,
 };
 
 export const tabBadges: TabBadgeRegistry = {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { issueSession } from '../../../../dev/db';
+import { __records } from '../../../../test/mocks/crashlytics';
 import { renderWithApp, storeWith } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { addAnswer } from '../../forms/operations';
@@ -80,6 +81,8 @@ describe('filling a poll section by section', () => {
     });
     // A poll may go back from its second section.
     expect(screen.getByText('Cofnij')).toBeOnTheScreen();
+    // Neither the send nor the reloaded form puts an answer into the crash log.
+    expect(__records.lines.join('\n')).not.toContain('Lakiernia');
   });
 
   it('sends an untouched optional phone and choice as empty texts, a limited choice stopping at two', async () => {
