@@ -38,6 +38,13 @@ export {
 export { prepareValuesForSending, transformSingleChoicesToStrings } from './elements/lib/prepareValues';
 export { scalarElementTypes, singleChoiceElementTypes } from './elements/lib/elementTypes';
 export { CardView, type CardViewProps } from './components/CardView';
+export { EventSubmissionForm } from './staged/screens/EventSubmissionForm';
+export { STAGED_ROUTE } from './staged/lib/useSectionFlow';
+export { SummaryCard } from './staged/components/SummaryCard';
+export type { EventCardRecord } from './staged/lib/eventCard';
+export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';
+export { generalStyles } from './components/generalStyles';
+export { Forms } from './quizzes/screens/Forms';
 export {
   EventDetails,
   EventHeader,

@@ -1,4 +1,4 @@
-import { EventDetails, Events } from '../../forms';
+import { EventDetails, Events, EventSubmissionForm, Forms, NoLeader } from '../../forms';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
@@ -17,6 +17,9 @@ export const screens: ScreenRegistry = {
   Article,
   Events,
   EventDetails,
+  EventSubmissionForm,
+  Form: Forms,
+  NoLeader,
 };
 
 export const tabBadges: TabBadgeRegistry = {
