@@ -25,6 +25,9 @@ export const fetchEvent = (path: string): Promise<WebformRecord> =>
     return decodeWebform(body);
   });
 
+// A screen opened again soon after the last load still asks again: the standing may have changed.
+export const freshOnOpen = { dedupingInterval: 0 };
+
 export type NewReminder = {
   scheduleFieldName?: string;
   scheduleFieldValue?: number | string;

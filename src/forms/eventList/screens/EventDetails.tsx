@@ -11,13 +11,17 @@ import { EventLink } from '../components/details/EventLink';
 import { SpotsCount } from '../components/EventTile';
 import { flattenSingleEvent } from '../lib/flattenSingleEvent';
 import { htmlToPlainText } from '../lib/plainText';
-import { eventKey, fetchEvent } from '../lib/requests';
+import { eventKey, fetchEvent, freshOnOpen } from '../lib/requests';
 import { useReloadOnFocus } from '../lib/useReloadOnFocus';
 
 /** One event: the user's standing, when and where, reminders, the link and the sign-up actions. */
 export function EventDetails({ navigation, route }: MainScreenProps<'EventDetails'>) {
   const webformId = route.params?.webformId;
-  const { data, error, mutate } = useSWR(webformId === undefined ? null : eventKey(webformId), fetchEvent);
+  const { data, error, mutate } = useSWR(
+    webformId === undefined ? null : eventKey(webformId),
+    fetchEvent,
+    freshOnOpen,
+  );
   const [refreshing, setRefreshing] = useState(false);
   const event = useMemo(() => flattenSingleEvent(data), [data]);
   const description = useMemo(() => htmlToPlainText(event.description), [event.description]);

@@ -17,7 +17,7 @@ import { EventTile } from '../components/EventTile';
 import { ListFilters } from '../components/ListFilters';
 import { filtrationCallback, getEventsSections, type EventSection } from '../lib/eventSections';
 import { getFlattenedEvents } from '../lib/flattenSingleEvent';
-import { EVENTS_KEY, fetchEventList } from '../lib/requests';
+import { EVENTS_KEY, fetchEventList, freshOnOpen } from '../lib/requests';
 import { eventCategories } from '../lib/tables';
 import { useListFilters } from '../lib/useListFilters';
 import { useReloadOnFocus } from '../lib/useReloadOnFocus';
@@ -30,7 +30,7 @@ const keyOf = (event: EventRecord, index: number) => String(event.webformId ?? `
 /** Every event the back end offers, by day, filtered by the user's standing. */
 export function Events({ navigation }: MainScreenProps<'Events'>) {
   const intl = useIntl();
-  const { data, error, mutate } = useSWR(EVENTS_KEY, fetchEventList);
+  const { data, error, mutate } = useSWR(EVENTS_KEY, fetchEventList, freshOnOpen);
   const [refreshing, setRefreshing] = useState(false);
 
   const events = useMemo(() => getFlattenedEvents(data ?? []), [data]);
