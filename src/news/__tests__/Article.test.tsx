@@ -10,7 +10,7 @@ import { db, issueSession } from '../../../dev/db';
 import { renderWithApp, storeWith } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
-import type { AppStore } from '../../store/createAppStore';
+import type { AppStore } from '../../app/createAppStore';
 import { VIDEO_FAILED_TEXT } from '../components/VideoPlayer';
 import { getNewsDetails } from '../operations';
 import { Article, COMMENT_FAILED_TEXT } from '../screens/Article';

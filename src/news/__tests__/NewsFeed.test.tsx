@@ -15,9 +15,9 @@ import {
 } from '../../../test/mocks/messaging';
 import { renderShell, storeWith } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation';
 import { clearAuthState } from '../../store/auth/actions';
-import type { ScreenRegistry } from '../../app/navigation/types';
+import type { ScreenRegistry } from '../../navigation';
 import { INITIAL_NOTIFICATION_WAIT_MS } from '../screens/usePushMessaging';
 import { GUEST_SESSION_LIFETIME, NewsFeed } from '../screens/NewsFeed';
 

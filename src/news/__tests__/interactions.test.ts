@@ -5,7 +5,7 @@ import { NEWS_EDITOR_ID } from '../../../dev/fixtures/news';
 import { storeWith } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
-import type { AppStore } from '../../store/createAppStore';
+import type { AppStore } from '../../app/createAppStore';
 import * as T from '../actionTypes';
 import {
   addCommentReaction,

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormattedMessage } from 'react-intl';
 
-import type { MainScreenProps } from '../../app/navigation/types';
+import type { MainScreenProps } from '../../navigation';
 import type { Action } from '../../store/action';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Pdf } from '../../ui/documents/Pdf';

@@ -12,9 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { TabScreenProps } from '../../app/navigation/types';
-import { setUserMustLogin } from '../../session/authApi';
-import { getNotificationHistory } from '../../session/notifications/operations';
+import type { TabScreenProps } from '../../navigation';
+import { getNotificationHistory, setUserMustLogin } from '../../session';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
 import { LoadingTimeout } from '../../ui/ComponentKit';
@@ -32,7 +31,7 @@ import {
   setNewsFilter,
 } from '../operations';
 import type { NewsFilter, NewsPost } from '../types';
-import { navigateIfKnown } from './navigateIfKnown';
+import { navigateIfKnown } from '../../navigation';
 import { usePushMessaging } from './usePushMessaging';
 
 /** Age after which a guest session ends. */

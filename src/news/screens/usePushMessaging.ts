@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
-import { getNotificationHistory, postFirebaseToken } from '../../session/notifications/operations';
+import { getNotificationHistory, postFirebaseToken } from '../../session';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { knowsRoute } from './navigateIfKnown';
+import { hasRoute } from '../../navigation';
 
 /** How long the feed waits for the messaging service to say whether a notification started the app. */
 export const INITIAL_NOTIFICATION_WAIT_MS = 5000;
@@ -36,7 +36,7 @@ export function usePushMessaging(navigation: FeedNavigation, onReady: () => void
     let unsubscribeBlur: (() => void) | undefined;
 
     const openNotifications = () => {
-      if (knowsRoute(navigation, NOTIFICATIONS_TAB)) navigation.navigate(NOTIFICATIONS_TAB);
+      if (hasRoute(navigation, NOTIFICATIONS_TAB)) navigation.navigate(NOTIFICATIONS_TAB);
     };
 
     // The token is read from the service on every occasion, never taken from an event. It goes
@@ -72,7 +72,7 @@ export function usePushMessaging(navigation: FeedNavigation, onReady: () => void
       (startedByNotification) => {
         clearTimeout(bound);
         if (!active) return;
-        if (!startedByNotification || !knowsRoute(navigation, NOTIFICATIONS_TAB)) {
+        if (!startedByNotification || !hasRoute(navigation, NOTIFICATIONS_TAB)) {
           ready();
           return;
         }

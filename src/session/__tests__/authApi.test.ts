@@ -6,7 +6,7 @@ import { loggedActionTypes } from '../../../test/crashLog';
 import { recordRequests, setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
 import { device } from '../../platform/device';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
+import { createAppStore, type AppStore } from '../../app/createAppStore';
 import {
   getApplicationInfo,
   getBasicInfo,

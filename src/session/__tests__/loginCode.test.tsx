@@ -4,13 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { db } from '../../../dev/db';
 import { renderShell, storeWith } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation';
 import { REST_API_BASE_URL, SUPPORT_PHONE_NUMBER } from '../../config';
 import type { AuthState } from '../../store/auth/types';
-import type { AppStore } from '../../store/createAppStore';
+import type { AppStore } from '../../app/createAppStore';
 import { requestSMSCode } from '../authApi';
 import { backspaceInBlock, codeOf, updateInputBlock } from '../components/codeCells';
-import { LoginStack } from '../LoginStack';
+import { LoginStack } from '../../app/navigation/LoginStack';
 import { EXPIRED_CODE_TEXT } from '../screens/LoginPIN';
 import { dateForm, PIN_MAIL_WINDOW, timeForm, timeShortForm } from '../screens/LoginInfo';
 

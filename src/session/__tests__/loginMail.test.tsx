@@ -4,14 +4,14 @@ import { Linking } from 'react-native';
 
 import { renderShell, storeWith } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation';
 import { INSTRUCTION_PAGE_URL, REST_API_BASE_URL, SUPPORT_PHONE_NUMBER } from '../../config';
 import { polishMessages } from '../../i18n/polishMessages';
-import type { AppStore } from '../../store/createAppStore';
+import type { AppStore } from '../../app/createAppStore';
 import type { RootState } from '../../store/types';
 import { safeLinkAddress } from '../../platform/links';
 import type { LoginErrorParams } from '../components/loginError';
-import { LoginStack } from '../LoginStack';
+import { LoginStack } from '../../app/navigation/LoginStack';
 
 const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;

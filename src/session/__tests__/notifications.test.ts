@@ -7,7 +7,7 @@ import { loggedActionTypes } from '../../../test/crashLog';
 import { recordRequests, setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
 import { clearState, setIsEnabledPushNotificationPermission } from '../../store/auth/actions';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
+import { createAppStore, type AppStore } from '../../app/createAppStore';
 import { guestLogin, userLogin } from '../authApi';
 import {
   addEventNotification,

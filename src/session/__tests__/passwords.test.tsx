@@ -4,12 +4,12 @@ import { Linking, Text } from 'react-native';
 
 import { renderShell, storeWith } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation';
 import { REST_API_BASE_URL, SUPPORT_PHONE_NUMBER, TERMS_PAGE_URL } from '../../config';
 import type { AuthState } from '../../store/auth/types';
 import { requestSMSCode } from '../authApi';
 import { validatePassword } from '../components/passwordRule';
-import { LoginStack } from '../LoginStack';
+import { LoginStack } from '../../app/navigation/LoginStack';
 
 const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../navigation';
 import { getData, saveData } from '../../api/storage';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { theme } from '../../ui/ComponentKit';

@@ -1,17 +1,7 @@
-import { clearCalendarState } from '../../forms/events/reducer';
-import { clearChatState } from '../../hr/chat/reducer';
-import { clearFaqState } from '../../hr/faq/reducer';
-import { clearNewsState } from '../../news';
-import { clearAuthState, clearState } from '../authApi';
-import { clearNotificationsState } from '../notifications/reducer';
-import { clearStatisticsState } from '../../store/statistics/operations';
+import type { Action } from '../../store/action';
 import type { AuthState } from '../../store/auth/types';
 import type { AppThunk } from '../../store/types';
-import { clearMenuState } from '../../workplace/canteen/reducer';
-import { clearJobsState } from '../../workplace/jobs/reducer';
-import { clearLinksState } from '../../workplace/links/reducer';
-import { clearMedicalPackageState } from '../../workplace/medicalPackage/reducer';
-import { clearNewspapersState } from '../../workplace/newspapers/reducer';
+import { clearAuthState, clearState } from '../authApi';
 
 /** A guest session ends 12 hours after the guest login. */
 export const GUEST_SESSION_LIFETIME = 43200000;
@@ -20,6 +10,17 @@ export const GUEST_SESSION_LIFETIME = 43200000;
 export const guestSessionEnded = (auth: Pick<AuthState, 'guest' | 'guestLoginTime'>, now: number): boolean =>
   auth.guest && now - auth.guestLoginTime > GUEST_SESSION_LIFETIME;
 
+/** One feature's clear operation; each resets that feature's data at logout. */
+export type ClearOperation = () => Action;
+
+// The app's composition root knows every feature and hands their clear operations over at start.
+let featureClearing: readonly ClearOperation[] = [];
+
+/** Sets the features' clear operations, in the order in which a finished session clears them. */
+export function setFeatureClearing(operations: readonly ClearOperation[]): void {
+  featureClearing = operations;
+}
+
 /**
  * Clears a finished session: the session itself (keeping other addresses' activation-mail times),
  * then each feature's data in a fixed order, and last every slice but the session, so nothing of
@@ -27,16 +28,6 @@ export const guestSessionEnded = (auth: Pick<AuthState, 'guest' | 'guestLoginTim
  */
 export const clearStore = (): AppThunk<void> => (dispatch, getState) => {
   dispatch(clearAuthState(getState().auth.userMail));
-  dispatch(clearCalendarState());
-  dispatch(clearMenuState());
-  dispatch(clearChatState());
-  dispatch(clearFaqState());
-  dispatch(clearJobsState());
-  dispatch(clearLinksState());
-  dispatch(clearMedicalPackageState());
-  dispatch(clearNewsState());
-  dispatch(clearNewspapersState());
-  dispatch(clearNotificationsState());
-  dispatch(clearStatisticsState());
+  for (const clear of featureClearing) dispatch(clear());
   dispatch(clearState());
 };

@@ -3,7 +3,7 @@ import { Keyboard, Text, TextInput, View } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
 import isEmail from 'validator/lib/isEmail';
 
-import { hasAccessDeniedError } from '../../app/GlobalMessages';
+import { hasAccessDeniedError } from '../../store/accessDenied';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { clearState, getRegistrationStatus, setFirstLoginMarker } from '../authApi';
 import { IOSBackButton } from '../components/IOSBackButton';

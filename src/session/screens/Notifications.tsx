@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import type { TabScreenProps } from '../../app/navigation';
+import type { TabScreenProps } from '../../navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
 import { LoadingTimeout, Screen, ScreenContent, ScreenHeader, Separator, Text } from '../../ui/ComponentKit';
-import { getNewspapersList } from '../../workplace/newspapers';
+import { getNewspapersList } from '../../workplace';
 import { Notification } from '../components/Notification';
 import { NotificationPdfViewer } from '../components/NotificationPdfViewer';
 import { ALL_NOTIFICATIONS, postNotificationOpened } from '../notifications/operations';

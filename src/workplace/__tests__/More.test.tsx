@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { db, issueSession } from '../../../dev/db';
 import { renderShell, renderWithApp, type TestRoute } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { LoginStack } from '../../session/LoginStack';
+import { navigationRef } from '../../navigation';
+import { LoginStack } from '../../app/navigation/LoginStack';
 import { More } from '../screens/More';
 
 setupBackend();

@@ -12,3 +12,17 @@ export function hasRoute(navigation: NavigatorChain | undefined, name: string): 
   }
   return false;
 }
+
+/**
+ * Navigates when a navigator of the app holds the route; a screen that has not joined the app yet
+ * is no target, so the press does nothing instead of raising an unhandled action.
+ */
+export function navigateIfKnown(
+  navigation: NavigatorChain & Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  name: string,
+  params?: object,
+): boolean {
+  if (!hasRoute(navigation, name)) return false;
+  navigation.navigate(name, params);
+  return true;
+}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { renderWithApp } from '../../../../test/render';
+import { renderWithApp } from '../../../test/render';
 import { useWillFocusListener } from '../useWillFocusListener';
 
 describe('useWillFocusListener', () => {
