@@ -18,5 +18,10 @@ export { clearMenuState } from './canteen/reducer';
 export { clearJobsState } from './jobs/reducer';
 export { clearLinksState } from './links/reducer';
 export { clearMedicalPackageState } from './medicalPackage/reducer';
-export { getNewspapersList, clearNewspapersState, initialNewspapersState, type NewspapersState } from './newspapers';
+export {
+  getNewspapersList,
+  clearNewspapersState,
+  initialNewspapersState,
+  type NewspapersState,
+} from './newspapers';
 export { More } from './screens/More';

@@ -11,6 +11,7 @@ import { renderWithApp, storeWith } from '../../../../test/render';
 import { setupBackend } from '../../../../test/server';
 import { REST_API_BASE_URL } from '../../../config';
 import { ToastHost } from '../../../platform/toast';
+import { postStatistics } from '../../../store/statistics/operations';
 import { Pdf } from '../Pdf';
 import { PdfAttachmentsBar } from '../PdfAttachmentsBar';
 import { PdfBar } from '../PdfBar';
@@ -146,7 +147,11 @@ describe('PdfAttachmentsBar', () => {
           onPressOpenPdf={onPressOpenPdf}
           token={token}
           requestId="req-3"
-          category={category}
+          onOpen={
+            category === 'article' && !guest
+              ? (file) => void store.dispatch(postStatistics('news_attachment_clicks', file.filename))
+              : undefined
+          }
           closeCard={closeCard}
         />
         <ToastHost />
