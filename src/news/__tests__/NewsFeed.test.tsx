@@ -19,7 +19,8 @@ import { navigationRef } from '../../navigation';
 import { clearAuthState } from '../../store/auth/actions';
 import type { ScreenRegistry } from '../../navigation';
 import { INITIAL_NOTIFICATION_WAIT_MS } from '../screens/usePushMessaging';
-import { GUEST_SESSION_LIFETIME, NewsFeed } from '../screens/NewsFeed';
+import { GUEST_SESSION_LIFETIME } from '../../session';
+import { NewsFeed } from '../screens/NewsFeed';
 
 const server = setupBackend();
 

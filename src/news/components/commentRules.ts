@@ -1,5 +1,3 @@
-import type { ApiError } from '../../api/ApiError';
-import type { Action } from '../../store/action';
 import type { NewsComment } from '../types';
 
 /** Who reads the tree: a guest reads it only; ids may come as numbers or as text. */
@@ -24,12 +22,6 @@ export function mayAnswer(comment: NewsComment, depth: 'comment' | 'reply', view
 }
 
 export const mayReact = (viewer: CommentViewer): boolean => !viewer.guest;
-
-/** The error an operation ended with, or null when the server took the request. */
-export const failureOf = (action: Action | undefined): ApiError | null => {
-  const error = (action?.payload as { error?: ApiError } | undefined)?.error;
-  return error ?? null;
-};
 
 /** The author's name and surname: the first text of a reply box. */
 export const authorLine = (comment: NewsComment): string =>

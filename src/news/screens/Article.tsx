@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormattedMessage } from 'react-intl';
 
+import { failureOf } from '../../api/outcome';
 import type { MainScreenProps } from '../../navigation';
 import type { Action } from '../../store/action';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -26,7 +27,6 @@ import { LoadingTimeout } from '../../ui/widgets/LoadingTimeout';
 import { ThumbnailView } from '../components/ArticleMedia';
 import { ArticleError, CommentEmpty, Header } from '../components/ArticleParts';
 import { Comment } from '../components/Comment';
-import { failureOf } from '../components/commentRules';
 import { Content } from '../components/Content';
 import { Footer } from '../components/Footer';
 import { useOpenedPost } from '../components/useOpenedPost';

@@ -1,4 +1,4 @@
-import { isOnRestOrigin } from '../../ui/media';
+import { mediaAddressWithSession } from '../../api/credentials';
 import type { PopupAnnouncement, PopupMedia } from './types';
 
 /** Announcements are asked for again this often while a worker is signed in. */
@@ -37,11 +37,7 @@ export function videoAddress(
   if (!url) return null;
   if (video?.mimeType === 'application/x-mpegURL') return url;
   if (video?.mimeType !== 'video/mp4') return null;
-  if (!isOnRestOrigin(url)) return url;
-  const query =
-    `X-AUTH-TOKEN=${encodeURIComponent(session.token)}` +
-    `&REQUEST-ID=${encodeURIComponent(String(session.requestID))}`;
-  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+  return mediaAddressWithSession(url, session.token, session.requestID);
 }
 
 /** The picture's address; the back end names GIF pictures without their ending. */

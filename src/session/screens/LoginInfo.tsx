@@ -10,7 +10,7 @@ import { LoginButton } from '../components/LoginButton';
 import { LoginFrame } from '../components/LoginFrame';
 import { loginErrorParams, outcomeOf } from '../components/loginError';
 import { loginStyles } from '../components/loginStyles';
-import { useSingleFlight } from '../components/useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { LoginScreenProps } from './loginRoutes';
 
 /** After an activation mail no new one is offered for 15 minutes. */

@@ -12,7 +12,7 @@ import { LoginFrame } from '../components/LoginFrame';
 import { LOGIN_INPUT_MAX_LENGTH, loginInputText } from '../components/inputText';
 import { loginErrorParams, outcomeOf } from '../components/loginError';
 import { loginStyles } from '../components/loginStyles';
-import { useSingleFlight } from '../components/useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { LoginScreenProps } from './loginRoutes';
 
 /** The worker's sign-in begins here: the address decides between password, first login and error. */

@@ -18,7 +18,7 @@ import {
 } from '../components/codeCells';
 import { loginErrorParams, loginErrorText, outcomeOf } from '../components/loginError';
 import { loginStyles } from '../components/loginStyles';
-import { useSingleFlight } from '../components/useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { LoginScreenProps } from './loginRoutes';
 
 export const EXPIRED_CODE_TEXT = 'Wysłany kod stracił ważność. Wysłaliśmy nowy na twojego maila. ';

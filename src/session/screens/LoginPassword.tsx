@@ -10,7 +10,7 @@ import { LoginFrame } from '../components/LoginFrame';
 import { PasswordInput } from '../components/PasswordInput';
 import { loginErrorParams, outcomeOf, tokenOf } from '../components/loginError';
 import { loginStyles } from '../components/loginStyles';
-import { useSingleFlight } from '../components/useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { LoginScreenProps } from './loginRoutes';
 
 /** A worker with an active account signs in with the password. */

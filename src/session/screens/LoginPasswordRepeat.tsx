@@ -14,7 +14,7 @@ import { PasswordInput } from '../components/PasswordInput';
 import { openLink } from '../../platform/links';
 import { loginErrorParams, outcomeOf, tokenOf } from '../components/loginError';
 import { loginStyles } from '../components/loginStyles';
-import { useSingleFlight } from '../components/useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { LoginScreenProps } from './loginRoutes';
 
 /** The new password typed again and the terms accepted; the back end then sets it and signs in. */

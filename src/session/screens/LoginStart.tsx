@@ -11,7 +11,7 @@ import { LoginFrame } from '../components/LoginFrame';
 import { loginErrorParams, outcomeOf, tokenOf } from '../components/loginError';
 import { CheckUserBtn, loginStyles } from '../components/loginStyles';
 import { clearStore, guestSessionEnded } from '../components/sessionEnd';
-import { useSingleFlight } from '../components/useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import type { LoginScreenProps } from './loginRoutes';
 
 const workerButton = CheckUserBtn(theme.colors.actionPrimary);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useIntl } from 'react-intl';
 import { Linking, ScrollView, StyleSheet, Switch } from 'react-native';
 
+import { succeeded } from '../../api/outcome';
 import { MAKER_EMAIL, SUPPORT_EMAIL, SUPPORT_PHONE_NUMBER } from '../../config';
 import { notificationPermission } from '../../platform/notificationPermission';
 import { device } from '../../platform/device';
@@ -22,7 +23,6 @@ import {
 } from '../../ui/ComponentKit';
 import { fontFamilies } from '../../ui/fonts';
 import { getApplicationInfo, setUserUpdatingNotificationsSettings } from '../authApi';
-import { USER_PATCH_FIREBASE_SETTINGS_REJECTED } from '../notifications/actionTypes';
 import { getFirebaseSettings, postFirebaseSettings } from '../notifications/operations';
 import type { AccountRecord, AdditionalText } from '../notifications/types';
 import { openStorePage } from '../storeLinks';
@@ -103,7 +103,7 @@ export function Settings() {
     const action = await dispatch(
       postFirebaseSettings(next.events, next.jobOffers, next.news, next.newspaper),
     );
-    if (action.type === USER_PATCH_FIREBASE_SETTINGS_REJECTED) {
+    if (!succeeded(action)) {
       // The server kept the old value: so does the switch, and the user is told.
       setSwitches((shown) => ({ ...shown, [key]: before }));
       setSaveFailed(true);

@@ -4,7 +4,7 @@ import { theme } from '../theme';
 import { requestDownloadPermission } from './downloads';
 import { FileButtons } from './FileButtons';
 import type { FileAttachment } from './types';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 
 export interface PdfAttachmentsBarProps {
   attachments: readonly FileAttachment[];
@@ -32,7 +32,7 @@ export function PdfAttachmentsBar({
   const count = (attachment: FileAttachment) => onOpen?.(attachment);
 
   const download = (attachment: FileAttachment, share: boolean) =>
-    runOnce(attachment.filename, () => requestDownloadPermission({ attachment, token, requestId, share }));
+    runOnce(() => requestDownloadPermission({ attachment, token, requestId, share }), attachment.filename);
 
   return (
     <>

@@ -1,5 +1,5 @@
-import { setXAuthToken, type Headers } from '../../api/headers';
-import { REST_API_BASE_URL } from '../../config';
+import { REST_API_BASE_URL } from '../config';
+import { setXAuthToken, type Headers } from './headers';
 
 // Scheme and authority of an http(s) address. An authority with user information or a
 // backslash is not read as a host at all, so it never passes for the back end.
@@ -26,3 +26,23 @@ export function isOnRestOrigin(address: string): boolean {
 export function sessionHeadersFor(address: string): Headers | undefined {
   return isOnRestOrigin(address) ? setXAuthToken() : undefined;
 }
+
+/** `address` with the session in its query, before any fragment, joined by "&" to a query it has. */
+export function withSessionQuery(address: string, token: string, requestId: string | number): string {
+  const hashAt = address.indexOf('#');
+  const base = hashAt < 0 ? address : address.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : address.slice(hashAt);
+  const separator = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
+  const query = `X-AUTH-TOKEN=${encodeURIComponent(token)}&REQUEST-ID=${encodeURIComponent(String(requestId))}`;
+  return `${base}${separator}${query}${fragment}`;
+}
+
+/**
+ * The address a player opens: on the REST origin with the session in its query, since a player
+ * cannot send headers; any other host gets the address as it is and never sees the token.
+ */
+export const mediaAddressWithSession = (
+  address: string,
+  token: string,
+  requestId: string | number,
+): string => (isOnRestOrigin(address) ? withSessionQuery(address, token, requestId) : address);
