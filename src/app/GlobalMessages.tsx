@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { subscribeToNetwork } from '../platform/network';
 import { useAppSelector } from '../store/hooks';
 import { hasAccessDeniedError } from '../store/accessDenied';
-import { AppMessage } from '../ui/widgets/AppMessage';
+import { AppMessage } from '../ui/ComponentKit';
 
 const ignoreTap = () => undefined;
 

@@ -22,7 +22,7 @@ import { PdfAttachmentsBar } from '../../ui/documents/PdfAttachmentsBar';
 import type { FileAttachment } from '../../ui/documents/types';
 import { MediaViewer } from '../../ui/media/MediaViewer';
 import { theme } from '../../ui/theme';
-import { AppMessage } from '../../ui/widgets/AppMessage';
+import { AppMessage } from '../../ui/ComponentKit';
 import { LoadingTimeout } from '../../ui/widgets/LoadingTimeout';
 import { ThumbnailView } from '../components/ArticleMedia';
 import { ArticleError, CommentEmpty, Header } from '../components/ArticleParts';

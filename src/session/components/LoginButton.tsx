@@ -1,5 +1,7 @@
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button } from '../../ui/ComponentKit';
+
 import { loginStyles } from './loginStyles';
 
 export type LoginButtonProps = {
@@ -12,15 +14,28 @@ export type LoginButtonProps = {
 };
 
 export function LoginButton({ label, onPress, kind = 'main', style, testID }: LoginButtonProps) {
+  if (kind === 'main') {
+    return (
+      <Button
+        variant="primary"
+        style={[loginStyles.SendBtn, style]}
+        textStyle={loginStyles.Send}
+        onPress={onPress}
+        testID={testID}
+      >
+        {label}
+      </Button>
+    );
+  }
   return (
     <TouchableOpacity
-      style={[kind === 'main' ? loginStyles.SendBtn : null, style]}
+      style={style}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
-      <Text style={kind === 'main' ? loginStyles.Send : loginStyles.ButtonText}>{label}</Text>
+      <Text style={loginStyles.ButtonText}>{label}</Text>
     </TouchableOpacity>
   );
 }

@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { device } from '../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { MobileAppSettings } from '../../store/auth/types';
-import { Box, Close, Text, TouchableOpacity, theme } from '../../ui/ComponentKit';
+import { Box, Button, Close, Text, theme } from '../../ui/ComponentKit';
 import { getApplicationInfo } from '../authApi';
 import { openStorePage } from '../storeLinks';
 import { isNewerVersion } from '../version';
@@ -34,17 +34,14 @@ export function VersionView({ goBack }: { goBack: () => void }) {
           <Close onPress={goBack} style={styles.close} />
         </Box>
         <Text style={styles.text}>{intl.formatMessage({ id: 'Form.YouNeedActualAppVersion' })}</Text>
-        <TouchableOpacity
+        <Button
+          variant="primary"
           onPress={() => void openStorePage()}
           style={styles.button}
-          backgroundColor="actionPrimary"
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'Form.DownloadNewAppVersion' })}
+          textStyle={styles.buttonText}
         >
-          <Text style={styles.buttonText} color="background">
-            {intl.formatMessage({ id: 'Form.DownloadNewAppVersion' })}
-          </Text>
-        </TouchableOpacity>
+          {intl.formatMessage({ id: 'Form.DownloadNewAppVersion' })}
+        </Button>
       </Box>
     </Box>
   );
@@ -73,5 +70,5 @@ const styles = StyleSheet.create({
   close: { alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'justify' },
   button: { height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 20 },
+  buttonText: { fontSize: 20, color: theme.colors.background },
 });

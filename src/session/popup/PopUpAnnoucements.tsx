@@ -5,15 +5,7 @@ import { HtmlContent } from '../../platform/html';
 import { useVideoPlayer, VideoView } from '../../platform/video';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
-import {
-  ActivityIndicator,
-  Box,
-  ImageWrapper,
-  PopUp,
-  Text,
-  TouchableOpacity,
-  theme,
-} from '../../ui/ComponentKit';
+import { ActivityIndicator, Box, Button, ImageWrapper, PopUp, Text, theme } from '../../ui/ComponentKit';
 import { fontFamilies } from '../../ui/fonts';
 import { openStorePage } from '../storeLinks';
 import {
@@ -138,18 +130,15 @@ export function PopUpAnnoucements() {
         <Box style={styles.texts}>
           {shown?.title ? <Text style={styles.title}>{shown.title}</Text> : null}
           {shown?.content ? <HtmlContent html={shown.content} tagsStyles={tagsStyles} /> : null}
-          <TouchableOpacity
+          <Button
+            variant="primary"
             onPress={() => void handleClose()}
             style={styles.ok}
-            backgroundColor="actionPrimary"
-            accessibilityRole="button"
-            accessibilityLabel="Ok"
+            textStyle={styles.okText}
             testID="popupOk"
           >
-            <Text color="textOnPrimary" style={styles.okText}>
-              Ok
-            </Text>
-          </TouchableOpacity>
+            Ok
+          </Button>
         </Box>
       </Box>
     </PopUp>

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { SUPPORT_PHONE_NUMBER } from '../../config';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { AppMessage } from '../../ui/widgets/AppMessage';
+import { AppMessage } from '../../ui/ComponentKit';
 import { requestSMSCode, sendSMSCode } from '../authApi';
 import { IOSBackButton } from '../components/IOSBackButton';
 import { LoginButton } from '../components/LoginButton';

@@ -9,6 +9,7 @@ import { device } from '../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   Box,
+  Button,
   DropdownSection,
   Grid,
   ImageGallery,
@@ -18,7 +19,6 @@ import {
   Screen,
   ScreenHeader,
   Text,
-  TouchableOpacity,
   theme,
 } from '../../ui/ComponentKit';
 import { fontFamilies } from '../../ui/fonts';
@@ -151,34 +151,29 @@ export function Settings() {
                   {intl.formatMessage({ id: 'More.notificationsDisabledMessage' })}
                 </Text>
               </Box>
-              <TouchableOpacity
+              <Button
+                variant="primary"
                 onPress={() => void allowNotifications()}
                 style={styles.allowButton}
-                backgroundColor="actionPrimary"
-                accessibilityRole="button"
-                accessibilityLabel={intl.formatMessage({ id: 'More.allowNotifications' })}
+                textStyle={styles.allowText}
               >
-                <Text style={styles.allowText} color="textOnPrimary">
-                  {intl.formatMessage({ id: 'More.allowNotifications' })}
-                </Text>
-              </TouchableOpacity>
+                {intl.formatMessage({ id: 'More.allowNotifications' })}
+              </Button>
             </Box>
           )}
 
           {offerUpdate ? (
             // An iPhone goes to the App Store: the Android store's links are of no use there.
-            <TouchableOpacity
+            <Button
+              variant="primary"
               onPress={() => void openStorePage()}
               style={styles.updateButton}
-              backgroundColor="actionPrimary"
-              accessibilityRole="button"
+              textStyle={styles.allowText}
               testID="settingsUpdate"
             >
-              <Text style={styles.allowText} color="textOnPrimary">
-                {intl.formatMessage({ id: 'Settings.update' })}
-                {newestVersion}
-              </Text>
-            </TouchableOpacity>
+              {intl.formatMessage({ id: 'Settings.update' })}
+              {newestVersion}
+            </Button>
           ) : null}
 
           <Text style={styles.subheading}>{intl.formatMessage({ id: 'More.appVersion' })}</Text>
