@@ -1,14 +1,14 @@
 // What the rest of the app uses of the session: sign-in, notifications, settings, account, pop-ups.
 import { notificationsReducer } from './notifications/reducer';
 import { popupReducer } from './popup/reducer';
-import { Error } from './screens/Error';
-import { LoginInfo } from './screens/LoginInfo';
-import { LoginMail } from './screens/LoginMail';
-import { LoginPassword } from './screens/LoginPassword';
-import { LoginPasswordNew } from './screens/LoginPasswordNew';
-import { LoginPasswordRepeat } from './screens/LoginPasswordRepeat';
-import { LoginPIN } from './screens/LoginPIN';
-import { LoginStart } from './screens/LoginStart';
+import { Error } from './signIn/screens/Error';
+import { LoginInfo } from './signIn/screens/LoginInfo';
+import { LoginMail } from './signIn/screens/LoginMail';
+import { LoginPassword } from './signIn/screens/LoginPassword';
+import { LoginPasswordNew } from './signIn/screens/LoginPasswordNew';
+import { LoginPasswordRepeat } from './signIn/screens/LoginPasswordRepeat';
+import { LoginPIN } from './signIn/screens/LoginPIN';
+import { LoginStart } from './signIn/screens/LoginStart';
 
 export const sessionReducers = { notifications: notificationsReducer, popup: popupReducer };
 
@@ -23,7 +23,7 @@ export const loginScreens = {
   LoginPIN,
   Error,
 };
-export type { LoginScreenProps, LoginStackParamList } from './screens/loginRoutes';
+export type { LoginScreenProps, LoginStackParamList } from './signIn/lib/loginRoutes';
 
 export {
   clearStore,
@@ -31,13 +31,13 @@ export {
   GUEST_SESSION_LIFETIME,
   setFeatureClearing,
   type ClearOperation,
-} from './components/sessionEnd';
+} from './account/lib/sessionEnd';
 export {
   setIsEnabledPushNotificationPermission,
   setNotificationsMessageDisplayDate,
   setUserMustLogin,
   updateNotificationsPermissionStatus,
-} from './authApi';
+} from './account/authApi';
 export {
   clearNotificationsState,
   getFirebaseSettings,
@@ -45,12 +45,12 @@ export {
   postFirebaseSettings,
   postFirebaseToken,
 } from './notifications/operations';
-export * from './permissionSync';
+export * from './notifications/lib/permissionSync';
 
-export { DeleteAccount } from './components/DeleteAccount';
-export { Logout } from './components/Logout';
-export { NotificationBadge } from './components/NotificationBadge';
-export { Toast as NotificationsToast } from './components/NotificationsToast';
-export { PopUpAnnoucements } from './popup/PopUpAnnoucements';
-export { Notifications } from './screens/Notifications';
-export { Settings } from './screens/Settings';
+export { DeleteAccount } from './account/components/DeleteAccount';
+export { Logout } from './account/components/Logout';
+export { NotificationBadge } from './notifications/components/NotificationBadge';
+export { Toast as NotificationsToast } from './notifications/components/NotificationsToast';
+export { PopUpAnnoucements } from './popup/components/PopUpAnnoucements';
+export { Notifications } from './notifications/screens/Notifications';
+export { Settings } from './settings/screens/Settings';

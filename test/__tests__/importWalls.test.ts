@@ -19,7 +19,11 @@ async function wallErrors(file: string, code: string): Promise<string[]> {
 
 describe('the import walls', () => {
   it.each([
-    ['a feature reaching past another feature’s door', 'src/news/screens/X.ts', "'../../session/authApi'"],
+    [
+      'a feature reaching past another feature’s door',
+      'src/news/screens/X.ts',
+      "'../../session/account/authApi'",
+    ],
     ['a feature importing the roof', 'src/workplace/screens/X.ts', "'../../app/navigation/screens'"],
     ['the kit importing a feature', 'src/ui/widgets/X.ts', "'../../news'"],
     ['the kit importing the store', 'src/ui/widgets/X.ts', "'../../store/hooks'"],
@@ -35,9 +39,9 @@ describe('the import walls', () => {
 
   it.each([
     ['a feature entering another through its door', 'src/news/screens/X.ts', "'../../session'"],
-    ['a feature using the low navigation folder', 'src/session/screens/X.ts', "'../../navigation'"],
+    ['a feature using the low navigation folder', 'src/session/signIn/screens/X.ts', "'../../../navigation'"],
     ['the roof reaching into a feature’s door', 'src/app/X.ts', "'../workplace'"],
-    ['a feature using its own files', 'src/session/screens/X.ts', "'../authApi'"],
+    ['a feature using its own files', 'src/session/signIn/screens/X.ts', "'../../account/authApi'"],
   ])(
     'let through %s',
     async (_case, file, source) => {

@@ -9,7 +9,7 @@ import { loggedActionTypes } from '../../../test/crashLog';
 import { renderWithApp } from '../../../test/render';
 import { recordRequests, setupBackend, type SeenRequest } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
-import { NOTIFICATIONS_PROMPT_INTERVAL } from '../../session/permissionSync';
+import { NOTIFICATIONS_PROMPT_INTERVAL } from '../../session/notifications/lib/permissionSync';
 import { SET_NOTIFICATIONS_MESSAGE_DISPLAYED_TIME, SET_USER_MUST_LOGIN } from '../../store/auth/actionTypes';
 import { AppRoot, PROMPT_TIME_KEY } from '../AppRoot';
 

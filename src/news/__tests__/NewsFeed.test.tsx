@@ -18,7 +18,7 @@ import { setupBackend } from '../../../test/server';
 import { navigationRef } from '../../navigation';
 import { clearAuthState } from '../../store/auth/actions';
 import type { ScreenRegistry } from '../../navigation';
-import { INITIAL_NOTIFICATION_WAIT_MS } from '../screens/usePushMessaging';
+import { INITIAL_NOTIFICATION_WAIT_MS } from '../lib/usePushMessaging';
 import { GUEST_SESSION_LIFETIME } from '../../session';
 import { NewsFeed } from '../screens/NewsFeed';
 

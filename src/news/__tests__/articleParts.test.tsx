@@ -11,11 +11,11 @@ import type { Action } from '../../store/action';
 import { ButtonToForms } from '../components/ButtonToForms';
 import { CommentInput } from '../components/CommentInput';
 import { Content, type ContentProps } from '../components/Content';
-import { dateFromTimestamp } from '../components/dateFromTimestamp';
+import { dateFromTimestamp } from '../lib/dateFromTimestamp';
 import { Footer, type FooterProps } from '../components/Footer';
-import { isPoll } from '../components/isPoll';
+import { isPoll } from '../lib/isPoll';
 import { safeLinkAddress } from '../../platform/links';
-import { splitAddresses } from '../components/links';
+import { splitAddresses } from '../lib/links';
 import type { ReactionKind } from '../types';
 
 setupBackend();
@@ -66,7 +66,7 @@ describe('dateFromTimestamp', () => {
 
   // Jest keeps its own copy of the environment, so the phone's zone is set on a process of its own.
   function partsInZone(tz: string, seconds: number) {
-    const script = `import('./src/news/components/longDate.ts').then((m) => {
+    const script = `import('./src/news/lib/longDate.ts').then((m) => {
       const { longDateParts } = m.default ?? m;
       process.stdout.write(JSON.stringify(longDateParts(${seconds})));
     })`;

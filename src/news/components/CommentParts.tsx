@@ -25,7 +25,7 @@ import {
   reactionTotal,
 } from '../reactions';
 import type { NewsComment, ReactionKind } from '../types';
-import { authorLine, mayAnswer, mayDelete, mayReact, type CommentViewer } from './commentRules';
+import { authorLine, mayAnswer, mayDelete, mayReact, type CommentViewer } from '../lib/commentRules';
 import { ReactionPopUp } from './ReactionPopUp';
 
 const sendIcon = require('../../assets/icons/newsPost/SendMessage.png');

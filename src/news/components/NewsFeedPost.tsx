@@ -20,10 +20,10 @@ import { theme } from '../../ui/theme';
 import { succeeded } from '../../api/outcome';
 import { countComments, EmojiIconArr, EmojiStringArr, ReactionLabels } from '../reactions';
 import type { NewsPost, ReactionKind } from '../types';
-import { dateFromTimestamp } from './dateFromTimestamp';
+import { dateFromTimestamp } from '../lib/dateFromTimestamp';
 import { isFacebookCategory, ReactionCountsRow } from './ReactionCountsRow';
 import { ReactionPopUp } from './ReactionPopUp';
-import { shortenContent } from './shortenContent';
+import { shortenContent } from '../lib/shortenContent';
 
 const pinIcon = require('../../assets/icons/newsPost/Pine.png');
 const playIcon = require('../../assets/icons/newsPost/Play.png');

@@ -29,7 +29,7 @@ import { ArticleError, CommentEmpty, Header } from '../components/ArticleParts';
 import { Comment } from '../components/Comment';
 import { Content } from '../components/Content';
 import { Footer } from '../components/Footer';
-import { useOpenedPost } from '../components/useOpenedPost';
+import { useOpenedPost } from '../lib/useOpenedPost';
 import { VideoView } from '../components/VideoPlayer';
 import { addNewsComment, addPostLike, clearNewsDetails, deletePostLike, getNewsDetails } from '../operations';
 import { countComments } from '../reactions';

@@ -32,7 +32,7 @@ import {
 } from '../operations';
 import type { NewsFilter, NewsPost } from '../types';
 import { navigateIfKnown } from '../../navigation';
-import { usePushMessaging } from './usePushMessaging';
+import { usePushMessaging } from '../lib/usePushMessaging';
 
 const END_THRESHOLD = 0.01;
 // Navigation actions that a back press or gesture sends; only these close the app from the feed.

@@ -15,7 +15,7 @@ import { CardView } from '../../forms';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
 import { Screen, ScreenHeader, theme } from '../../ui/ComponentKit';
-import { guestTiles, tileRoutes, workerTiles, type TileName } from '../components/tiles';
+import { guestTiles, tileRoutes, workerTiles, type TileName } from '../lib/tiles';
 import { TilesList } from '../components/TilesList';
 
 const MENU_LABEL = 'Więcej';

@@ -9,8 +9,8 @@ import { recordRequests, setupBackend, type SeenRequest } from '../../../../test
 import { APP_STORE_PAGE, REST_API_BASE_URL } from '../../../config';
 import { useVideoPlayer } from '../../../platform/video';
 import { clearAuthState } from '../../../store/auth/actions';
-import { POPUP_REFRESH_INTERVAL } from '../announcementRules';
-import { PopUpAnnoucements } from '../PopUpAnnoucements';
+import { POPUP_REFRESH_INTERVAL } from '../lib/announcementRules';
+import { PopUpAnnoucements } from '../components/PopUpAnnoucements';
 
 const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;
