@@ -14,7 +14,7 @@ import { createAppStore, type AppStore } from '../src/app/createAppStore';
 import type { Persistor } from '../src/store/persistence';
 import type { RootState } from '../src/store/types';
 
-type DeepPartialState = { [K in keyof RootState]?: Partial<RootState[K]> };
+export type DeepPartialState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 export const readyPersistor: Persistor = {
   isReady: () => true,

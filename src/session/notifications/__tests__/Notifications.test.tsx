@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { db, issueSession } from '../../../../dev/db';
+import { db } from '../../../../dev/db';
 import { renderShell } from '../../../../test/render';
+import { signedInState } from '../../../../test/session';
 import { recordRequests, setupBackend, type SeenRequest } from '../../../../test/server';
 import type { ScreenRegistry } from '../../../navigation';
 import { REST_API_BASE_URL } from '../../../config';
@@ -24,12 +25,7 @@ const named = (text: string) =>
 const shell: ScreenRegistry = { News: named('news screen'), Notifications, Article: named('article screen') };
 
 function session(guest = false) {
-  const { token, userId } = issueSession({
-    userId: guest ? 900001 : 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest,
-  });
-  return { auth: { token, userId, guest } };
+  return signedInState({ userId: guest ? 900001 : 101, guest });
 }
 
 let seen: SeenRequest[] = [];

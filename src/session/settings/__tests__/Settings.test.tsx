@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 import { openSettings, request } from 'react-native-permissions';
 
-import { issueSession } from '../../../../dev/db';
 import { accountOfUser } from '../../../../dev/handlers/auth';
 import { renderWithApp } from '../../../../test/render';
+import { signedInState } from '../../../../test/session';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { REST_API_BASE_URL, STORE_DEEP_LINK } from '../../../config';
 import { Settings, SETTINGS_SAVE_FAILED } from '../screens/Settings';
@@ -15,12 +15,7 @@ const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;
 
 function worker(permission: boolean | null) {
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
-  return { auth: { token, userId, guest: false, isEnabledPushNotificationPermission: permission } };
+  return signedInState({ auth: { isEnabledPushNotificationPermission: permission } });
 }
 
 const renderSettings = (permission: boolean | null = true) =>

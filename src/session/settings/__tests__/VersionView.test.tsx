@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../../dev/db';
 import { renderWithApp } from '../../../../test/render';
+import { signedInState } from '../../../../test/session';
 import { setupBackend } from '../../../../test/server';
 import { REST_API_BASE_URL } from '../../../config';
 import { VersionView } from '../components/VersionView';
@@ -15,13 +15,8 @@ function renderGate(versions: Record<string, string>, installed: string) {
   server.use(
     http.get(`${REST_API_BASE_URL}/api/v1/mobile-app-settings`, () => HttpResponse.json({ versions })),
   );
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
   const goBack = jest.fn();
-  const view = renderWithApp(<VersionView goBack={goBack} />, { state: { auth: { token, userId } } });
+  const view = renderWithApp(<VersionView goBack={goBack} />, { state: signedInState() });
   return { ...view, goBack };
 }
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db } from '../../../../dev/db';
 import { renderShell, storeWith } from '../../../../test/render';
-import { setupBackend } from '../../../../test/server';
+import { recordRequestUrls, setupBackend } from '../../../../test/server';
 import { navigationRef } from '../../../navigation';
 import { REST_API_BASE_URL, SUPPORT_PHONE_NUMBER } from '../../../config';
 import type { AuthState } from '../../../store/auth/types';
@@ -137,10 +137,7 @@ describe('activation-mail information', () => {
   });
 
   it('sends nothing while a session request is pending', async () => {
-    const requests: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      requests.push(request.url);
-    });
+    const requests = recordRequestUrls(server);
     renderAt('LoginInfo', { isPending: true });
     fireEvent.press(await screen.findByText('Wyślij PIN'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -196,10 +193,7 @@ describe('code entry', () => {
   });
 
   it('refuses five digits or a letter without asking the back end, and empties the cells', async () => {
-    const requests: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      requests.push(request.url);
-    });
+    const requests = recordRequestUrls(server);
     renderAt('LoginPIN', {});
     for (const code of ['12345', '12a456']) {
       typeCode(code);

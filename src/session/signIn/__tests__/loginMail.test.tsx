@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { renderShell, storeWith } from '../../../../test/render';
-import { setupBackend } from '../../../../test/server';
+import { recordRequestUrls, setupBackend } from '../../../../test/server';
 import { navigationRef } from '../../../navigation';
 import { INSTRUCTION_PAGE_URL, REST_API_BASE_URL, SUPPORT_PHONE_NUMBER } from '../../../config';
 import { polishMessages } from '../../../i18n/polishMessages';
@@ -19,13 +19,7 @@ const INVALID_EMAIL = polishMessages['login.invalidEmail'];
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-function countRequests() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request.url);
-  });
-  return seen;
-}
+const countRequests = () => recordRequestUrls(server);
 
 afterEach(() => {
   server.events.removeAllListeners();

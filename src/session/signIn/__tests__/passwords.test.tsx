@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 
 import { renderShell, storeWith } from '../../../../test/render';
-import { setupBackend } from '../../../../test/server';
+import { recordRequestUrls, setupBackend } from '../../../../test/server';
 import { navigationRef } from '../../../navigation';
 import { REST_API_BASE_URL, SUPPORT_PHONE_NUMBER, TERMS_PAGE_URL } from '../../../config';
 import type { AuthState } from '../../../store/auth/types';
@@ -71,11 +71,12 @@ const typePassword = (text: string) => fireEvent.changeText(screen.getByTestId('
 const passwordValue = () => screen.getByTestId('passwordInput').props.value;
 
 function countRequests(part: string) {
-  const counter = { count: 0 };
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes(part)) counter.count += 1;
-  });
-  return counter;
+  const urls = recordRequestUrls(server);
+  return {
+    get count() {
+      return urls.filter((url) => url.includes(part)).length;
+    },
+  };
 }
 
 afterEach(() => {
