@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { db, issueSession } from '../../../dev/db';
-import { renderWithApp, storeWith } from '../../../test/render';
+import { db } from '../../../dev/db';
+import { renderWithApp } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
 import type { Action } from '../../store/action';
 import { ButtonToForms } from '../components/ButtonToForms';
@@ -152,9 +153,8 @@ describe('Content', () => {
   });
 
   function renderContent(props: Partial<ContentProps> = {}, guest = false) {
-    const { token } = issueSession({ userId: 501, email: 'anna@zerozorod.example', guest });
     return renderWithApp(<Content {...base} {...props} />, {
-      store: storeWith({ auth: { token, guest, userId: 501 } }),
+      store: signedInStore({ userId: 501, email: 'anna@zerozorod.example', guest }),
     });
   }
 

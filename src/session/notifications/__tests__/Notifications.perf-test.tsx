@@ -5,8 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { measureRenders } from 'reassure';
 
-import { issueSession } from '../../../../dev/db';
-import { readyPersistor, renderShell, storeWith } from '../../../../test/render';
+import { readyPersistor, renderShell } from '../../../../test/render';
+import { signedInState, signedInStore } from '../../../../test/session';
 import { setupBackend } from '../../../../test/server';
 import { AppProviders, swrOptions } from '../../../app/App';
 import { createNavigators } from '../../../app/navigation/createNavigators';
@@ -49,14 +49,9 @@ async function openTab(count: number) {
       HttpResponse.json({ notifications: history(count) }),
     ),
   );
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
   const view = renderShell(
     { screens: { News, Notifications }, tabBadges: { Notifications: NotificationBadge } },
-    { state: { auth: { token, userId, guest: false } } },
+    { state: signedInState() },
   );
   await act(() => view.store.dispatch(getNotificationHistory()));
   return view;
@@ -66,12 +61,7 @@ const tab = (name: string) =>
   screen.getAllByRole('button', { name }).find((button) => button.props.testID !== 'notificationRow')!;
 
 test('opening the tab over a long history', async () => {
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
-  const store = storeWith({ auth: { token, userId, guest: false } });
+  const store = signedInStore();
   store.dispatch({
     type: USER_GET_NOTIFICATIONS_HISTORY_FULFILLED,
     payload: { data: { notifications: history(300) } },
