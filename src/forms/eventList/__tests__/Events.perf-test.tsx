@@ -10,7 +10,7 @@ import { issueSession } from '../../../../dev/db';
 import { readyPersistor, renderShell, storeWith } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { AppProviders, swrOptions } from '../../../app/App';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../navigation';
 import { REST_API_BASE_URL } from '../../../config';
 import { EventTile } from '../components/EventTile';
 import { getEventsSections } from '../lib/eventSections';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { issueSession } from '../../../../dev/db';
 import { renderShell } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../navigation';
 import { REST_API_BASE_URL } from '../../../config';
 import { theme } from '../../../ui/theme';
 import { EventDetails } from '../screens/EventDetails';

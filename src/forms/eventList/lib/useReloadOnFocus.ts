@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useWillFocusListener } from '../../../app/navigation/useWillFocusListener';
+import { useWillFocusListener } from '../../../navigation';
 
 type FocusEvents = Parameters<typeof useWillFocusListener>[0];
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
-import type { MainScreenProps } from '../../../app/navigation/types';
+import type { MainScreenProps } from '../../../navigation';
 import { ActivityIndicator, Box, NotFound, Screen, ScreenHeader, Typography } from '../../../ui/ComponentKit';
 import { ActionButtons } from '../components/details/ActionButtons';
 import { CustomNotifications } from '../components/details/CustomNotifications';

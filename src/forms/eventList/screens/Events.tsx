@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { RefreshControl, SectionList, StyleSheet, type SectionListRenderItem } from 'react-native';
 import useSWR from 'swr';
 
-import type { MainScreenProps } from '../../../app/navigation/types';
+import type { MainScreenProps } from '../../../navigation';
 import {
   ActivityIndicator,
   Box,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useWillFocusListener } from '../../../../app/navigation/useWillFocusListener';
+import { useWillFocusListener } from '../../../../navigation';
 import { showAlert } from '../../../../platform/alert';
 import { showToast } from '../../../../platform/toast';
 import { Box, Button } from '../../../../ui/ComponentKit';
