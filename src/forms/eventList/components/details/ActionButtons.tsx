@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useWillFocusListener } from '../../../../navigation';
+import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import { showAlert } from '../../../../platform/alert';
 import { showToast } from '../../../../platform/toast';
 import { Box, Button } from '../../../../ui/ComponentKit';
@@ -36,9 +37,9 @@ export function ActionButtons({
   const { status, webformId, results } = flattenedEvent;
   const [formBusy, setFormBusy] = useState(false);
   const [resignBusy, setResignBusy] = useState(false);
-  // Refs answer a second tap before the busy state has rendered.
+  // Held from the press until the details come back into view, not only while the request runs.
   const formRunning = useRef(false);
-  const resignRunning = useRef(false);
+  const runOnce = useSingleFlight();
 
   // Back from the form: its buttons take presses again.
   useWillFocusListener(navigation, () => {
@@ -64,21 +65,21 @@ export function ActionButtons({
     }
   };
 
-  const resign = async () => {
+  const resign = () => {
     const submissionId = results?.submission?.submissionId;
-    if (webformId === undefined || resignRunning.current) return;
-    resignRunning.current = true;
-    setResignBusy(true);
-    try {
-      if (submissionId === undefined) throw new Error('No open submission');
-      await removeSubmission(webformId, submissionId);
-      await refetch();
-    } catch (failure) {
-      showToast(failureMessage(failure), 'error');
-    } finally {
-      resignRunning.current = false;
-      setResignBusy(false);
-    }
+    if (webformId === undefined) return;
+    runOnce(async () => {
+      setResignBusy(true);
+      try {
+        if (submissionId === undefined) throw new Error('No open submission');
+        await removeSubmission(webformId, submissionId);
+        await refetch();
+      } catch (failure) {
+        showToast(failureMessage(failure), 'error');
+      } finally {
+        setResignBusy(false);
+      }
+    }, 'resign');
   };
 
   const askToResign = () =>
@@ -86,7 +87,7 @@ export function ActionButtons({
       'Zostaniesz wypisany z wydarzenia',
       'Kontynuować?',
       [
-        { text: 'Wypisz mnie', style: 'destructive', onPress: () => void resign() },
+        { text: 'Wypisz mnie', style: 'destructive', onPress: resign },
         { text: 'Pozostań', style: 'cancel' },
       ],
       { cancelable: true },

@@ -1,4 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+
+import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 
 import { showToast } from '../../../../platform/toast';
 import { UserNotifications } from '../../../../ui/ComponentKit';
@@ -16,29 +18,28 @@ export function CustomNotifications({
   refetch: () => Promise<unknown>;
 }) {
   const [popUpVisible, setPopUpVisible] = useState(false);
-  const busy = useRef(false);
+  const runOnce = useSingleFlight();
   const options = useMemo(() => mapNotificationsToState(event.notifications), [event.notifications]);
 
-  const toggle = async (index: number) => {
+  // One change at a time: a second tap while a request runs would send a duplicate.
+  const toggle = (index: number) => {
     const option = options[index];
     const { webformId } = event;
-    // One change at a time: a second tap while a request runs would send a duplicate.
-    if (!option || webformId === undefined || busy.current) return;
-    busy.current = true;
-    try {
-      if (option.checked) await removeReminder(webformId, option.id);
-      else
-        await addReminder(webformId, {
-          scheduleFieldName: event.webformFieldName,
-          scheduleFieldValue: event.webformFieldValue,
-          secondsBefore: option.seconds,
-        });
-      await refetch();
-    } catch (failure) {
-      showToast(failureMessage(failure), 'error');
-    } finally {
-      busy.current = false;
-    }
+    if (!option || webformId === undefined) return;
+    runOnce(async () => {
+      try {
+        if (option.checked) await removeReminder(webformId, option.id);
+        else
+          await addReminder(webformId, {
+            scheduleFieldName: event.webformFieldName,
+            scheduleFieldValue: event.webformFieldValue,
+            secondsBefore: option.seconds,
+          });
+        await refetch();
+      } catch (failure) {
+        showToast(failureMessage(failure), 'error');
+      }
+    });
   };
 
   return (
@@ -46,12 +47,12 @@ export function CustomNotifications({
       <UserNotifications
         notifications={options.map((option) => ({ ...option, checked: option.checked === true }))}
         onNewNotificationPress={() => setPopUpVisible(true)}
-        onRemovePress={(index) => void toggle(index)}
+        onRemovePress={toggle}
       />
       <CheckBoxPopUp
         listItem={options}
         visible={popUpVisible}
-        onCheck={(index) => void toggle(index)}
+        onCheck={toggle}
         onPress={() => setPopUpVisible(false)}
       />
     </>
