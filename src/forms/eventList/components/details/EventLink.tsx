@@ -35,7 +35,12 @@ export function EventLink({ event }: { event: EventWebform }) {
     <Box marginTop={4} testID="eventLink">
       <Typography variant="description">Link do wydarzenia</Typography>
       <Box flexDirection="row" alignItems="center" marginTop={2}>
-        <TouchableOpacity onPress={open} accessibilityRole="link" style={styles.link}>
+        <TouchableOpacity
+          onPress={open}
+          accessibilityRole="link"
+          accessibilityLabel={text}
+          style={styles.link}
+        >
           <Typography variant="description" style={styles.linkText}>
             {text}
           </Typography>
