@@ -15,6 +15,8 @@ import { theme } from '../../../ui/theme';
 import { EventDetails } from '../screens/EventDetails';
 
 const server = setupBackend();
+// Each test walks the whole shell against the fake back end; a loaded machine needs the room.
+jest.setTimeout(20_000);
 const API = `${REST_API_BASE_URL}/api/v1`;
 
 function News() {

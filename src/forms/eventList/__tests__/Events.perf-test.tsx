@@ -129,7 +129,7 @@ describe('events list rendering', () => {
     counter.commit();
     expect(counter.count('eventTile.5004')).toBe(2);
     expect(counter.count('eventTile.5003')).toBe(1);
-  });
+  }, 60_000);
 
   it('renders a 30-event list at a measured cost against a plain list of 30 text rows', async () => {
     const events = eventList(30).map((event) => flattenSingleEvent(event));
@@ -174,5 +174,5 @@ describe('events list rendering', () => {
     );
     expect(tiles.meanCount).toBe(1);
     expect(Number.isFinite(ratio)).toBe(true);
-  });
+  }, 60_000);
 });

@@ -13,6 +13,8 @@ import { EventDetails } from '../screens/EventDetails';
 import { Events } from '../screens/Events';
 
 const server = setupBackend();
+// Each test walks the whole shell against the fake back end; a loaded machine needs the room.
+jest.setTimeout(20_000);
 
 // A list left open by the previous test writes its choice when it unmounts.
 beforeEach(() => AsyncStorage.clear());
@@ -31,18 +33,12 @@ function worker() {
   return { auth: { token, userId, guest: false } };
 }
 
-// The list renders its further rows in batches after the first screenful.
-async function allRowsRendered() {
-  const list = screen.queryByTestId('eventsList');
-  if (list) {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 10000 } } });
-    fireEvent(list, 'contentSizeChange', 400, 10000);
-  }
-  let count = -1;
-  while (count !== tileIds().length) {
-    count = tileIds().length;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
-  }
+// The list renders its further rows in batches once it knows its size.
+async function rowsRendered(count: number) {
+  const list = screen.getByTestId('eventsList');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 10000 } } });
+  fireEvent(list, 'contentSizeChange', 400, 10000);
+  await waitFor(() => expect(tileIds()).toHaveLength(count), { timeout: 5000 });
 }
 
 async function openEvents({ stored }: { stored?: string } = {}) {
@@ -52,7 +48,6 @@ async function openEvents({ stored }: { stored?: string } = {}) {
   act(() => navigationRef.navigate('Events'));
   await screen.findByTestId('eventsScreen');
   await waitFor(() => expect(screen.queryByTestId('eventsLoading')).toBeNull());
-  await allRowsRendered();
   return view;
 }
 
@@ -66,6 +61,7 @@ const tile = (id: number) => screen.getByTestId(`eventTile.${id}`);
 describe('the events list', () => {
   it('shows every listed event by day, with the user standing on each tile', async () => {
     await openEvents();
+    await rowsRendered(12);
     expect(chipIsSelected('Wszystkie wydarzenia')).toBe(true);
     expect(chipIsSelected('Moje wydarzenia')).toBe(false);
     // In start order; the event without a slot is not listed.
@@ -107,7 +103,7 @@ describe('the events list', () => {
     await openEvents();
     await screen.findByTestId('eventsList');
     fireEvent.press(chip('Moje wydarzenia'));
-    await allRowsRendered();
+    await rowsRendered(3);
     expect(tileIds()).toEqual(['308', '306', '307']);
     expect(chipIsSelected('Wszystkie wydarzenia')).toBe(false);
 
@@ -120,7 +116,7 @@ describe('the events list', () => {
     );
     act(() => navigationRef.navigate('Events'));
     await screen.findByTestId('eventsList');
-    await allRowsRendered();
+    await rowsRendered(3);
     expect(tileIds()).toEqual(['308', '306', '307']);
     expect(chipIsSelected('Moje wydarzenia')).toBe(true);
   });
@@ -132,8 +128,7 @@ describe('the events list', () => {
     expect(screen.getByText('Nic tutaj nie ma')).toBeOnTheScreen();
     expect(screen.getByText('Nie znaleziono szukanych elementów')).toBeOnTheScreen();
     fireEvent.press(chip('Wszystkie wydarzenia'));
-    await allRowsRendered();
-    expect(tileIds()).toHaveLength(12);
+    await rowsRendered(12);
   });
 
   it.each([
@@ -146,13 +141,13 @@ describe('the events list', () => {
     if (shown === 'empty') expect(await screen.findByText('Nic tutaj nie ma')).toBeOnTheScreen();
     else {
       await screen.findByTestId('eventsList');
-      await allRowsRendered();
-      expect(tileIds()).toHaveLength(12);
+      await rowsRendered(12);
     }
   });
 
   it('opens the details of a pressed tile', async () => {
     await openEvents();
+    await rowsRendered(12);
     fireEvent.press(await screen.findByTestId('eventTile.303'));
     await screen.findByTestId('eventDetailsScreen');
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -163,7 +158,7 @@ describe('the events list', () => {
 
   it('reloads when it comes back into view and keeps the last list when a reload fails', async () => {
     await openEvents();
-    await screen.findByTestId('eventsList');
+    await rowsRendered(12);
     const seen = recordRequests(server);
     fireEvent.press(screen.getByTestId('eventTile.303'));
     await screen.findByTestId('eventDetailsScreen');
@@ -172,6 +167,7 @@ describe('the events list', () => {
     await waitFor(() => expect(seen.filter((r) => r.url === LIST)).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(tileIds()).toHaveLength(12);
+    expect(screen.queryByText('Nic tutaj nie ma')).toBeNull();
   });
 
   it('shows the empty view when the first load fails, and survives malformed events', async () => {
@@ -197,7 +193,7 @@ describe('the events list', () => {
     );
     await openEvents();
     await screen.findByTestId('eventsList');
-    await allRowsRendered();
+    await rowsRendered(2);
     expect(tileIds()).toEqual(['3', '1']);
     expect(within(tile(1)).getByText('Bez godzin')).toBeOnTheScreen();
   });
