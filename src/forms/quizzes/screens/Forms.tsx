@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import type { MainScreenProps } from '../../../app/navigation/types';
-import { VersionView } from '../../../session/components/VersionView';
+import type { MainScreenProps } from '../../../navigation';
+import { VersionView } from '../../../session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Screen, ScreenHeader, Separator, Text, theme } from '../../../ui/ComponentKit';
 import { CardView } from '../../components/CardView';
