@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { issueSession } from '../../../../dev/db';
 import { __records } from '../../../../test/mocks/crashlytics';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { renderWithApp } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { addAnswer } from '../../forms/operations';
 import { getWebform } from '../../webform/lib/webformHelpers';
@@ -22,14 +22,9 @@ function StagedScreen() {
   return <EventSubmissionForm navigation={{ ...navigation, goBack } as never} route={route as never} />;
 }
 
-async function signIn() {
-  const session = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  return storeWith({ auth: { token: session.token, userId: 101 } });
-}
-
 /** The form as the list hands it over: opened first unless told otherwise, then fetched. */
 async function open(id: number, params: object = {}, { openFirst = true } = {}) {
-  const store = await signIn();
+  const store = signedInStore();
   if (openFirst) await store.dispatch(addAnswer(null, null, id));
   const form = await getWebform(id);
   const view = renderWithApp(<StagedScreen />, {
@@ -114,7 +109,7 @@ describe('filling a poll section by section', () => {
   });
 
   it('opens at the first section without answers, or at the given one', async () => {
-    const store = await signIn();
+    const store = signedInStore();
     await store.dispatch(addAnswer(null, null, 2301));
     const form = await getWebform(2301);
     const answered: WebformRecord = {
@@ -176,7 +171,7 @@ describe('server codes of a section send', () => {
 
 describe('the quiz timer', () => {
   it('shows the pop-up at once when the time is used up, and its forward press validates first', async () => {
-    const store = await signIn();
+    const store = signedInStore();
     await store.dispatch(addAnswer(null, null, 2101));
     const form = await getWebform(2101);
     const late = { ...form, results: { ...form.results, finished: Math.floor(Date.now() / 1000) - 60 } };
