@@ -9,6 +9,7 @@ import { signedInStore } from '../../../../test/session';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { addAnswer } from '../../forms/operations';
 import { getWebform } from '../../webform/lib/webformHelpers';
+import { decodeWebform } from '../../webform/decode';
 import type { WebformRecord } from '../../webform/types';
 import { EventSubmissionForm } from '../screens/EventSubmissionForm';
 
@@ -228,5 +229,30 @@ describe('an event sign-up', () => {
     expect(seen.map((r) => [r.method, new URL(r.url).pathname])).toEqual([
       ['DELETE', `/api/v1/webform/2950/submission/${form.results?.submission?.submissionId}`],
     ]);
+  });
+});
+
+describe('forms the back end sent amiss', () => {
+  const showForm = (raw: object) =>
+    renderWithApp(<StagedScreen />, {
+      store: signedInStore(),
+      route: {
+        name: 'EventSubmissionForm',
+        params: { form: decodeWebform({ id: 1, title: 'Ankieta', ...raw }) },
+      },
+    });
+
+  it('ends a form without sections on its thanks', () => {
+    showForm({ category: 'questionnaire', elements: [] });
+    expect(screen.getByText('Dziękujemy za wypełnienie ankiety')).toBeOnTheScreen();
+  });
+
+  it('shows a section without elements, or of unknown types only, with its way forward', () => {
+    showForm({
+      category: 'questionnaire',
+      elements: { 1: { title: 'Pusta', x: { type: 'signature', mandatory: true } } },
+    });
+    expect(screen.getByText('Pusta')).toBeOnTheScreen();
+    expect(screen.getByText('Zatwierdź')).toBeOnTheScreen();
   });
 });
