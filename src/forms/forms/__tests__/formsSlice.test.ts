@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { loggedActionTypes } from '../../../../test/crashLog';
+import { __records } from '../../../../test/mocks/crashlytics';
 import { signedInStore } from '../../../../test/session';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { SET_REQUEST_ID } from '../../../store/auth/actionTypes';
@@ -87,6 +88,15 @@ describe('forms operations', () => {
     const action = await store.dispatch(getForm(1));
     expect(action.type).toBe(T.GET_FORM_REJECTED);
     expect((action.payload as { error: { code?: string } }).error.code).toBeUndefined();
+  });
+
+  it('write neither the loaded form nor its answers to the crash log', async () => {
+    const { store } = watchedStore();
+    await store.dispatch(getForm(2103));
+    expect(store.getState().forms.formDetails?.title).toBe('Quiz wiosenny');
+    const log = __records.lines.join('\n');
+    expect(log).toContain('ACTION: {"type":"GET_FORM"}');
+    expect(log).not.toMatch(/Quiz wiosenny|Rękawice|Marta/);
   });
 
   it('set the sid without a request id', () => {
