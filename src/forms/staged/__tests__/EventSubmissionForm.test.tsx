@@ -189,6 +189,29 @@ describe('the quiz timer', () => {
   });
 });
 
+describe('server codes in the time-ended pop-up', () => {
+  it.each(['1003', '1029'])('"%s" closes the pop-up and moves on without the answers', async (code) => {
+    const store = signedInStore();
+    await store.dispatch(addAnswer(null, null, 2101));
+    const form = await getWebform(2101);
+    const late = { ...form, results: { ...form.results, finished: Math.floor(Date.now() / 1000) - 60 } };
+    server.use(
+      http.patch('*/api/v1/webform/:id', () =>
+        HttpResponse.json({ error: { code, userMessage: 'Czas na odpowiedź minął.' } }, { status: 400 }),
+      ),
+    );
+    renderWithApp(<StagedScreen />, {
+      store,
+      route: { name: 'EventSubmissionForm', params: { form: late } },
+    });
+    expect(await screen.findByText('Na to pytanie skończył się czas')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Żółty'));
+    forward('popup');
+    expect(await screen.findByText(/^Ile wyjść ewakuacyjnych ma hala A\?/)).toBeOnTheScreen();
+    expect(screen.queryByText('Czas na odpowiedź minął.')).not.toBeOnTheScreen();
+  });
+});
+
 describe('a feedback form', () => {
   it('sends its section by POST with the answers alone', async () => {
     await open(2501, {}, { openFirst: false });
