@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as Application from 'expo-application';
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../../dev/db';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { renderWithApp } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { Forms } from '../screens/Forms';
 
@@ -17,8 +17,7 @@ function FormsScreen() {
 }
 
 function show(name: 'quizzes' | 'polls') {
-  const session = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  const store = storeWith({ auth: { token: session.token, userId: 101 } });
+  const store = signedInStore();
   return renderWithApp(<FormsScreen />, {
     store,
     route: { name: 'Form', params: { name }, otherRoutes: ['EventSubmissionForm'] },

@@ -48,11 +48,8 @@ export const FormListItem = memo(function FormListItem({
       <View style={[styles.iconBox, anonymous && styles.iconBoxAnonymous]}>
         <Image
           source={poll ? pollsIcon : quizzesIcon}
-          style={[
-            styles.icon,
-            poll && { tintColor: anonymous ? theme.colors.surface : theme.colors.actionPrimary },
-            isFormClosed && styles.closed,
-          ]}
+          tintColor={poll ? (anonymous ? theme.colors.surface : theme.colors.actionPrimary) : undefined}
+          style={[styles.icon, isFormClosed && styles.closed]}
         />
       </View>
       {showDot ? <View style={styles.dot} testID={`formListItem.${form.id}.dot`} /> : null}

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isPoll } from '../../../news';
 import { HtmlContent } from '../../../platform/html';
 import { useAppDispatch } from '../../../store/hooks';
@@ -26,7 +27,7 @@ export function FormRules({ form, formType, showQuestion }: FormRulesProps) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState(false);
-  const running = useRef(false);
+  const singleFlight = useSingleFlight();
   const poll = isPoll(formType);
 
   // The staged form reads its time limit from the record this loads, so it belongs to this form.
@@ -46,16 +47,16 @@ export function FormRules({ form, formType, showQuestion }: FormRulesProps) {
     await showQuestion();
   };
 
-  const onPress = () => {
-    // A second press while the chain runs would open or send twice.
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void start().finally(() => {
-      running.current = false;
-      setBusy(false);
+  // A second press while the chain runs would open a submission twice.
+  const onPress = () =>
+    singleFlight(async () => {
+      setBusy(true);
+      try {
+        await start();
+      } finally {
+        setBusy(false);
+      }
     });
-  };
 
   const label = poll ? 'Rozpocznij ankietę' : 'Rozpocznij quiz';
   return (

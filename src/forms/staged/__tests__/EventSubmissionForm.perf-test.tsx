@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { issueSession, resetDb } from '../../../../dev/db';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { resetDb } from '../../../../dev/db';
+import { renderWithApp } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
 import { setupBackend } from '../../../../test/server';
 import { addAnswer } from '../../forms/operations';
 import { getWebform } from '../../webform/lib/webformHelpers';
@@ -17,8 +18,7 @@ function StagedScreen() {
 }
 
 async function openPoll() {
-  const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  const store = storeWith({ auth: { token, userId: 101 } });
+  const store = signedInStore();
   await store.dispatch(addAnswer(null, null, 2301));
   const form = await getWebform(2301);
   renderWithApp(<StagedScreen />, {

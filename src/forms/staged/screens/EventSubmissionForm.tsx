@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../../../navigation';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isPoll } from '../../../news';
 import { showAlert } from '../../../platform/alert';
 import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
@@ -106,17 +107,23 @@ function SectionScreen({ form, index, stagesCount, stageKey, section, isEdit, na
   });
 
   const [signUpBusy, setSignUpBusy] = useState(false);
-  const signingUp = useRef(false);
+  const singleFlight = useSingleFlight();
   // Every section is already sent: the sign-up only leaves, once.
-  const onSignUp = useCallback(() => {
-    if (signingUp.current) return;
-    signingUp.current = true;
-    setSignUpBusy(true);
-    later(() => {
-      setSignUpBusy(false);
-      navigation.goBack();
-    });
-  }, [later, navigation]);
+  const onSignUp = useCallback(
+    () =>
+      singleFlight(
+        () =>
+          new Promise<void>((resolve) => {
+            setSignUpBusy(true);
+            later(() => {
+              setSignUpBusy(false);
+              navigation.goBack();
+              resolve();
+            });
+          }),
+      ),
+    [later, navigation, singleFlight],
+  );
 
   const onCancel = useCallback(() => {
     showAlert(

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { issueSession } from '../../../../dev/db';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { renderWithApp } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { EventSubmissionForm } from '../../staged/screens/EventSubmissionForm';
 import { decodeWebform } from '../../webform/decode';
@@ -34,8 +34,7 @@ const poll = (extra: object = {}) =>
   });
 
 function show(form: ReturnType<typeof poll>) {
-  const session = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  const store = storeWith({ auth: { token: session.token, userId: 101 } });
+  const store = signedInStore();
   // The summary is the stage after the form's own sections.
   return renderWithApp(<StagedScreen />, {
     store,
