@@ -1,5 +1,7 @@
 import { authDevRoutes, authHandlers } from './auth';
+import { chatbotHandlers } from './chatbot';
 import { devRoutes } from './devRoutes';
+import { faqDevRoutes, faqHandlers } from './faq';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
@@ -19,4 +21,7 @@ export const handlers = [
   ...newspaperHandlers,
   ...newsHandlers,
   ...mediaHandlers,
+  ...chatbotHandlers,
+  ...faqDevRoutes,
+  ...faqHandlers,
 ];

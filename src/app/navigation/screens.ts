@@ -1,3 +1,4 @@
+import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
@@ -14,6 +15,9 @@ export const screens: ScreenRegistry = {
   Notifications: Notifications,
   More,
   Article,
+  Ask,
+  Chatbot: Chat,
+  Processes,
 };
 
 export const tabBadges: TabBadgeRegistry = {

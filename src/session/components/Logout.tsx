@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { clearChatbotHistory } from '../../hr/chatbot/reducer';
+import { clearChatbotHistory } from '../../hr';
 import { device } from '../../platform/device';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { fontFamilies } from '../../ui/fonts';

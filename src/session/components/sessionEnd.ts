@@ -1,6 +1,5 @@
 import { clearCalendarState } from '../../forms/events/reducer';
-import { clearChatState } from '../../hr/chat/reducer';
-import { clearFaqState } from '../../hr/faq/reducer';
+import { clearChatState, clearFaqState } from '../../hr';
 import { clearNewsState } from '../../news';
 import { clearAuthState, clearState } from '../authApi';
 import { clearNotificationsState } from '../notifications/reducer';
