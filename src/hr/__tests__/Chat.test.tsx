@@ -27,7 +27,8 @@ beforeEach(() => {
   seen = recordRequests();
 });
 const chatbotRequests = () => seen.filter((r) => r.url.startsWith(CHATBOT));
-const paths = () => chatbotRequests().map((r) => `${r.method} ${new URL(r.url).pathname.replace(/.*\/chatbot\//, '')}`);
+const paths = () =>
+  chatbotRequests().map((r) => `${r.method} ${new URL(r.url).pathname.replace(/.*\/chatbot\//, '')}`);
 
 function worker(userId = 101, extra: Record<string, unknown> = {}) {
   const { token } = issueSession({ userId, email: `u${userId}@zerozorod.example`, guest: false });
@@ -111,7 +112,10 @@ describe('first opening', () => {
     const second = openChat({ auth: worker(202) });
     await waitFor(() => expect(second.getState().auth.chatbotSessionId).toMatch(UUID_V4));
     await waitFor(() =>
-      expect(storedMap()).toEqual({ '101': 'first-user-session', '202': second.getState().auth.chatbotSessionId }),
+      expect(storedMap()).toEqual({
+        '101': 'first-user-session',
+        '202': second.getState().auth.chatbotSessionId,
+      }),
     );
     screen.unmount();
 
@@ -160,7 +164,9 @@ describe('history', () => {
     expect(list.filter((m) => m.id === 101)).toHaveLength(5);
     expect(list.filter((m) => m.attachments)).toHaveLength(5);
     // Inverted list: index 0 (the newest) is drawn at the bottom, so the answer sits below its question.
-    const texts = bubbles().map((b) => within(b).queryAllByText(/^(Pytanie|Odpowiedź) \d$/)[0]?.props.children);
+    const texts = bubbles().map(
+      (b) => within(b).queryAllByText(/^(Pytanie|Odpowiedź) \d$/)[0]?.props.children,
+    );
     expect(texts.slice(0, 2)).toEqual(['Odpowiedź 7', 'Pytanie 7']);
 
     const messages = screen.getByTestId('chatbotMessages');
@@ -207,7 +213,9 @@ describe('the promoted questions every 7 days', () => {
       chatbot: { messagesList: held, promotedQuestionsLastDisplayedTime: Date.now() - age },
     });
     await screen.findByText('Dawne pytanie');
-    await waitFor(() => expect(paths()).toContain('GET promoted-questions'), { timeout: 200 }).catch(() => undefined);
+    await waitFor(() => expect(paths()).toContain('GET promoted-questions'), { timeout: 200 }).catch(
+      () => undefined,
+    );
     await settle(store);
     if (greeted) {
       expect(await screen.findByText(WELCOME_TEXT)).toBeTruthy();
@@ -223,7 +231,10 @@ describe('the promoted questions every 7 days', () => {
     const store = openChat({
       auth: worker(101, { chatbotSessionId: SESSION }),
       chatbot: {
-        messagesList: [...held, { content: [{ content: 'Stare?' }], id: null, created: 2000, promoted: true }],
+        messagesList: [
+          ...held,
+          { content: [{ content: 'Stare?' }], id: null, created: 2000, promoted: true },
+        ],
         promotedQuestionsLastDisplayedTime: 1,
       },
     });
@@ -238,10 +249,30 @@ describe('failures become advisor messages', () => {
     server.use(http.post(`${CHATBOT}/anonymous-conversation`, () => HttpResponse.json(body, { status })));
 
   it.each([
-    ['2001', 400, { error: { code: '2001', message: 'refused', userMessage: 'Nie mogę o tym mówić.' } }, 'Nie mogę o tym mówić.'],
-    ['2003', 400, { error: { code: '2003', message: 'long', userMessage: 'Za długie pytanie.' } }, 'Za długie pytanie.'],
-    ['2004', 400, { error: { code: '2004', message: 'empty' } }, 'Pytanie jest puste. Proszę wprowadź treść pytania'],
-    ['2002 without suggestions', 400, { error: { code: '2002', message: 'Too low precision' } }, 'Pytanie jest zbyt ogólne. Spróbuj doprecyzować o co chcesz zapytać.'],
+    [
+      '2001',
+      400,
+      { error: { code: '2001', message: 'refused', userMessage: 'Nie mogę o tym mówić.' } },
+      'Nie mogę o tym mówić.',
+    ],
+    [
+      '2003',
+      400,
+      { error: { code: '2003', message: 'long', userMessage: 'Za długie pytanie.' } },
+      'Za długie pytanie.',
+    ],
+    [
+      '2004',
+      400,
+      { error: { code: '2004', message: 'empty' } },
+      'Pytanie jest puste. Proszę wprowadź treść pytania',
+    ],
+    [
+      '2002 without suggestions',
+      400,
+      { error: { code: '2002', message: 'Too low precision' } },
+      'Pytanie jest zbyt ogólne. Spróbuj doprecyzować o co chcesz zapytać.',
+    ],
     ['a status without a code', 500, { error: { message: 'boom' } }, 'Coś poszło nie tak. Spróbuj ponownie'],
     ['a body that is not JSON', 502, 'not json', 'Coś poszło nie tak. Spróbuj ponownie'],
   ])('%s', async (_case, status, body, reply) => {
@@ -266,10 +297,9 @@ describe('failures become advisor messages', () => {
     expect(within(suggestions).getAllByTestId('chatbotChoice')).toHaveLength(2);
     fireEvent.press(within(suggestions).getByRole('button', { name: 'Kiedy jest wypłata wynagrodzenia?' }));
     expect(await screen.findByText(/Wynagrodzenie jest wypłacane/)).toBeTruthy();
-    expect(screen.getAllByTestId('chatBubble.own').map((b) => within(b).getByText(/.+/).props.children)).toEqual([
-      'Kiedy jest wypłata wynagrodzenia?',
-      'Sprawy kadry',
-    ]);
+    expect(
+      screen.getAllByTestId('chatBubble.own').map((b) => within(b).getByText(/.+/).props.children),
+    ).toEqual(['Kiedy jest wypłata wynagrodzenia?', 'Sprawy kadry']);
   });
 
   it('leaves an access-denied error in the slice for the banner, and a network failure says so', async () => {
@@ -301,7 +331,9 @@ describe('failures become advisor messages', () => {
     await screen.findByText(/Wniosek urlopowy/);
     expect(paths().filter((p) => p === 'POST anonymous-conversation')).toHaveLength(1);
 
-    server.use(http.post(`${CHATBOT}/evaluate-anonymous-conversation`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.post(`${CHATBOT}/evaluate-anonymous-conversation`, () => HttpResponse.json({}, { status: 500 })),
+    );
     fireEvent.press(screen.getByTestId('chatbotThumbDown'));
     expect(await screen.findByText('Coś poszło nie tak. Spróbuj ponownie')).toBeTruthy();
     expect(screen.queryByText('Ocena została przesłana')).toBeNull();

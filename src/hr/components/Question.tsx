@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FaqQuestion } from '../faq/types';
 import { askChatStyles } from '../lib/askChatStyles';
@@ -18,23 +18,23 @@ export function Question({ question, setQuestion, openModal }: QuestionProps) {
   return (
     <View style={styles.question} testID="faqQuestion">
       <Text>{question.question}</Text>
-      <TouchableOpacity
+      <Pressable
         style={askChatStyles.readMoreButton}
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel="Przeczytaj więcej..."
       >
         <Text style={askChatStyles.readMoreText}>Przeczytaj więcej...</Text>
-      </TouchableOpacity>
+      </Pressable>
       {question.attachments.length > 0 && (
-        <TouchableOpacity
+        <Pressable
           style={askChatStyles.formButton}
           onPress={open}
           accessibilityRole="button"
           accessibilityLabel="Formularze"
         >
           <Text style={askChatStyles.formText}>Formularze</Text>
-        </TouchableOpacity>
+        </Pressable>
       )}
     </View>
   );

@@ -31,23 +31,23 @@ function TopicAccordionView({ data, setQuestion, openModal }: TopicAccordionProp
   };
 
   return (
-    <Pressable
-      style={askChatStyles.topicBox(pressed)}
-      onPress={toggle}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      accessibilityRole="button"
-      accessibilityLabel={data.topic}
-      accessibilityState={{ expanded: open }}
-      testID="topicAccordion"
-    >
-      <View style={styles.header}>
+    <View style={askChatStyles.topicBox(pressed)}>
+      <Pressable
+        style={styles.header}
+        onPress={toggle}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={data.topic}
+        accessibilityState={{ expanded: open }}
+        testID="topicAccordion"
+      >
         <Text style={styles.title}>{data.topic}</Text>
         <Image
           source={arrow}
           style={[styles.arrow, { transform: [{ rotate: open ? '-90deg' : '90deg' }] }]}
         />
-      </View>
+      </Pressable>
       {open && (
         <>
           <View style={askChatStyles.border} />
@@ -61,7 +61,7 @@ function TopicAccordionView({ data, setQuestion, openModal }: TopicAccordionProp
           ))}
         </>
       )}
-    </Pressable>
+    </View>
   );
 }
 
