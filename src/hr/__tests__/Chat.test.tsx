@@ -245,7 +245,7 @@ describe('the promoted questions every 7 days', () => {
 });
 
 describe('failures become advisor messages', () => {
-  const failing = (status: number, body: unknown) =>
+  const failing = (status: number, body: object) =>
     server.use(http.post(`${CHATBOT}/anonymous-conversation`, () => HttpResponse.json(body, { status })));
 
   it.each([
