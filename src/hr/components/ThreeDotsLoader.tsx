@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 const STEP_MS = 300;
 const GROW_MS = 400;
@@ -21,7 +21,7 @@ export function ThreeDotsLoader() {
       Animated.timing(scale, {
         toValue: dot === active ? ACTIVE_SCALE : 1,
         duration: GROW_MS,
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     animations.forEach((a) => a.start());
