@@ -1,4 +1,9 @@
-import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  type Element,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -9,6 +14,13 @@ const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLi
 
 // Tags whose content is never shown: rich text from a server runs nothing and embeds nothing.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
+
+// A tag the renderer does not know would drop its text: it is read as a plain span instead.
+const domVisitors = {
+  onElement: (element: Element) => {
+    if (!Object.prototype.hasOwnProperty.call(defaultHTMLElementModels, element.name)) element.name = 'span';
+  },
+};
 
 type CssProperty = NonNullable<Parameters<typeof RenderHTML>[0]['ignoredStyles']>[number];
 
@@ -45,6 +57,7 @@ export function HtmlContent({
       baseStyle={baseStyle}
       ignoredStyles={ignoredStyles}
       ignoredDomTags={IGNORED_TAGS}
+      domVisitors={domVisitors}
       renderersProps={linkProps}
     />
   );

@@ -39,15 +39,16 @@ describe('conversation rendering', () => {
     renderWithApp(<Chat />, { store, route: { name: 'Chatbot' } });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     // A bubble that renders gets a new props record; one that React skips keeps its last.
-    const bubbles = () =>
-      screen.UNSAFE_root.findAll(
-        (node) =>
+    type Instance = ReturnType<typeof screen.getByTestId>;
+    const bubbles = (): Instance[] =>
+      screen.UNSAFE_root!.findAll(
+        (node: Instance) =>
           typeof node.type === 'function' && node.props.data !== undefined && node.props.userId !== undefined,
         { deep: true },
       );
     const shown = bubbles();
     expect(shown).toHaveLength(10);
-    const shownProps = shown.map((bubble) => bubble.props);
+    const shownProps = shown.map((bubble: Instance) => bubble.props);
 
     act(() => {
       store.dispatch(addMessageToConversation({ content: 'Nowe pytanie', id: USER, created: Date.now() }));
@@ -56,7 +57,8 @@ describe('conversation rendering', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     const after = bubbles();
     expect(shownProps).not.toContain(after[0].props);
-    const kept = (now: typeof after) => now.filter((bubble) => shownProps.includes(bubble.props)).length;
+    const kept = (now: typeof after) =>
+      now.filter((bubble: Instance) => shownProps.includes(bubble.props)).length;
     expect(kept(after.slice(1))).toBe(after.length - 1);
 
     // A rated answer renders anew while the other bubbles stay as they were.

@@ -357,6 +357,21 @@ describe('answers', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
+  it('says what it can of an answer without content or with unknown tags', async () => {
+    openChat({
+      auth: worker(101, { chatbotSessionId: 's' }),
+      chatbot: {
+        messagesList: [
+          { created: 10, historyId: 'h1' },
+          { content: '<blink>Migające</blink> <zakladka>słowo</zakladka>', created: 20, historyId: 'h2' },
+        ],
+      },
+    });
+    expect(await screen.findByText(/Migające/)).toBeTruthy();
+    expect(screen.getByText(/słowo/)).toBeTruthy();
+    expect(screen.getAllByText('Oceń odpowiedź')).toHaveLength(2);
+  });
+
   it('offers capitalised extensions as downloads and opens pictures in the viewer', async () => {
     answerWith({
       content: '<p>Pliki</p><script>globalThis.hacked = true</script>',
