@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Platform,
@@ -44,6 +44,44 @@ export function letterAt(p: number, letters: readonly string[], sectionOffsets: 
   }
   return current;
 }
+
+interface TopicSectionsProps {
+  topicsList: TopicsByLetter;
+  onSectionLayout: (letter: string, y: number) => void;
+  setQuestion: (question: FaqQuestion) => void;
+  openModal: () => void;
+}
+
+// The sections redraw only with a new list, not when the current letter or the circle moves.
+const TopicSections = memo(function TopicSections({
+  topicsList,
+  onSectionLayout,
+  setQuestion,
+  openModal,
+}: TopicSectionsProps) {
+  return Object.keys(topicsList)
+    .filter((letter) => topicsList[letter].length > 0)
+    .map((letter) => (
+      // The section's own top is its heading's offset in the list's content.
+      <View
+        key={letter}
+        onLayout={(event) => onSectionLayout(letter, event.nativeEvent.layout.y)}
+        testID={`processesSection.${letter}`}
+      >
+        <View style={styles.sectionCircle}>
+          <Text style={styles.circleLetter}>{letter}</Text>
+        </View>
+        {topicsList[letter].map((topic, i) => (
+          <TopicAccordion
+            key={`${i}-${topic.topic}`}
+            data={topic}
+            setQuestion={setQuestion}
+            openModal={openModal}
+          />
+        ))}
+      </View>
+    ));
+});
 
 const firstLetterOf = (topics: TopicsByLetter): string =>
   Object.keys(topics).find((letter) => topics[letter].length > 0) ?? 'A';
@@ -128,14 +166,14 @@ export function Processes() {
     if (!guest) void dispatch(postStatistics('menu_clicks', 'Zapytaj!'));
   }, [dispatch, guest]);
 
-  const onLayoutHandler = (letter: string) => (event: LayoutChangeEvent) => {
-    pendingOffsets.current[letter] = event.nativeEvent.layout.y;
+  const onLayoutHandler = useCallback((letter: string, y: number) => {
+    pendingOffsets.current[letter] = y;
     clearTimeout(offsetsTimer.current ?? undefined);
     offsetsTimer.current = setTimeout(() => {
       sectionOffsets.current = { ...sectionOffsets.current, ...pendingOffsets.current };
       pendingOffsets.current = {};
     }, OFFSETS_SETTLE_MS);
-  };
+  }, []);
 
   const setCurrentScrollLetter = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (jumping.current) return;
@@ -250,25 +288,12 @@ export function Processes() {
           onMomentumScrollEnd={onListMomentumEnd}
           testID="processesList"
         >
-          {letters.filter(hasTopics).map((letter) => (
-            <View key={letter}>
-              <View
-                style={styles.sectionCircle}
-                onLayout={onLayoutHandler(letter)}
-                testID={`processesSection.${letter}`}
-              >
-                <Text style={styles.circleLetter}>{letter}</Text>
-              </View>
-              {topicsList[letter].map((topic, i) => (
-                <TopicAccordion
-                  key={`${i}-${topic.topic}`}
-                  data={topic}
-                  setQuestion={setQuestion}
-                  openModal={openModal}
-                />
-              ))}
-            </View>
-          ))}
+          <TopicSections
+            topicsList={topicsList}
+            onSectionLayout={onLayoutHandler}
+            setQuestion={setQuestion}
+            openModal={openModal}
+          />
         </ScrollView>
         <ScrollView
           ref={columnRef}
