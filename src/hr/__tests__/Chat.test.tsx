@@ -288,6 +288,16 @@ describe('failures become advisor messages', () => {
     expect(screen.getByTestId('chatbotInput.input').props.value).toBe('Moje pytanie');
   });
 
+  it('turns a failure into a message even when another request starts before the next render', async () => {
+    const store = openChat({ auth: worker(101, { chatbotSessionId: 's' }) });
+    await screen.findByText(WELCOME_TEXT);
+    act(() => {
+      store.dispatch({ type: 'POST_CHATBOT_MESSAGE_REJECTED', payload: { error: { code: '2004' } } });
+      store.dispatch({ type: 'GET_PROMOTED_QUESTIONS_PENDING' });
+    });
+    expect(await screen.findByText('Pytanie jest puste. Proszę wprowadź treść pytania')).toBeTruthy();
+  });
+
   it('offers the suggestions of a too general question and sends the one pressed', async () => {
     const store = openChat({ auth: worker(101, { chatbotSessionId: 's' }) });
     await settle(store);

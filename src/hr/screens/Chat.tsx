@@ -16,7 +16,7 @@ import {
   setChatbotSessionId,
   setPromotedQuestionDisplayDate,
 } from '../chatbot/operations';
-import type { ChatbotMessage, HistoryId, Valuation } from '../chatbot/types';
+import type { ChatbotError, ChatbotMessage, HistoryId, Valuation } from '../chatbot/types';
 import { ChatBubble } from '../components/ChatBubble';
 import { ThreeDotsLoader } from '../components/ThreeDotsLoader';
 import { askChatStyles } from '../lib/askChatStyles';
@@ -58,7 +58,6 @@ export function Chat() {
   const messagesList = useAppSelector((s) => s.chatbot.messagesList);
   const isPending = useAppSelector((s) => s.chatbot.isPending);
   const isHistoryPending = useAppSelector((s) => s.chatbot.isHistoryPending);
-  const error = useAppSelector((s) => s.chatbot.error);
   const promotedQuestions = useAppSelector((s) => s.chatbot.promotedQuestions);
   const userId = useAppSelector((s) => s.auth.userId);
   const chatbotSessionId = useAppSelector((s) => s.auth.chatbotSessionId);
@@ -82,12 +81,22 @@ export function Chat() {
     [dispatch],
   );
 
-  // Each error becomes at most one advisor message; adding it clears the error.
+  // Each error becomes at most one advisor message; adding it clears the error. The store is
+  // watched action by action: another request's start clears the error before a render would see it.
   useEffect(() => {
-    if (!error) return;
-    const reply = advisorReplyFor(error);
-    if (reply) createMessage(reply.content, errorMessageId(error), reply.suggestions);
-  }, [error, createMessage]);
+    const handleError = (error: ChatbotError) => {
+      const reply = advisorReplyFor(error);
+      if (reply) createMessage(reply.content, errorMessageId(error), reply.suggestions);
+    };
+    let last = store.getState().chatbot.error;
+    if (last) handleError(last);
+    return store.subscribe(() => {
+      const error = store.getState().chatbot.error;
+      if (error === last) return;
+      last = error;
+      if (error) handleError(error);
+    });
+  }, [store, createMessage]);
 
   useEffect(() => {
     const { auth } = store.getState();
