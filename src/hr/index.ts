@@ -1,9 +1,14 @@
-// What other parts of the app use of the HR assistance.
-export { chatReducer, initialChatState, type ChatState } from './chat/reducer';
+// What the rest of the app uses of the HR assistance: the slices, their clearing and the screens.
+import { chatReducer } from './chat/reducer';
+import { chatbotReducer } from './chatbot/reducer';
+import { faqReducer } from './faq/reducer';
+
+export const hrReducers = { chat: chatReducer, chatbot: chatbotReducer, faq: faqReducer };
+export { initialChatState, type ChatState } from './chat/reducer';
 export { clearChatState, getChatMessages, postChatMessage, addChatMessageLocal } from './chat/operations';
-export { chatbotReducer, initialChatbotState, type ChatbotState } from './chatbot/reducer';
+export { initialChatbotState, type ChatbotState } from './chatbot/reducer';
 export { clearChatbotHistory } from './chatbot/operations';
-export { faqReducer, initialFaqState, type FaqState } from './faq/reducer';
+export { initialFaqState, type FaqState } from './faq/reducer';
 export { clearFaqState, getFaqList, getTopicsList } from './faq/operations';
 export { Ask } from './screens/Ask';
 export { Chat } from './screens/Chat';

@@ -11,7 +11,7 @@ import { recordRequests, setupBackend, type SeenRequest } from '../../../test/se
 import { __mem } from '../../../test/mocks/secureStore';
 import { CHATBOT_SERVICE_BASE_URL } from '../../config';
 import { ToastHost } from '../../platform/toast';
-import type { AppStore } from '../../store/createAppStore';
+import type { AppStore } from '../../app/createAppStore';
 import { clearChatbotHistory } from '../chatbot/operations';
 import type { ChatbotMessage } from '../chatbot/types';
 import { PROMOTED_QUESTIONS_INTERVAL, WELCOME_TEXT } from '../lib/chatbotRules';

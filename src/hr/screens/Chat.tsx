@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { CommentInput } from '../../news';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -65,8 +66,6 @@ export function Chat() {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
-  const asking = useRef(false);
-  const rating = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -132,13 +131,12 @@ export function Chat() {
     if (seen.length) dispatch(setPromotedQuestionDisplayDate(now));
   }, [promotedKey, isHistoryPending, dispatch, store, createMessage]);
 
+  const runOnce = useSingleFlight();
+
   const ask = useCallback(
     async (question: string, typed: boolean) => {
-      if (asking.current) return;
-      asking.current = true;
       createMessage(question, store.getState().auth.userId);
       const result = await dispatch(postChatBotMessage(question));
-      asking.current = false;
       // A failed question goes back into an empty field, so nothing typed is lost.
       if (typed && result.type === T.POST_CHATBOT_MESSAGE_REJECTED && mounted.current) {
         setText((current) => (current === '' ? question : current));
@@ -147,23 +145,25 @@ export function Chat() {
     [createMessage, dispatch, store],
   );
 
-  const onPressSuggestion = useCallback((suggestion: string) => void ask(suggestion, false), [ask]);
+  const onPressSuggestion = useCallback(
+    (suggestion: string) => void runOnce(() => ask(suggestion, false), 'question'),
+    [ask, runOnce],
+  );
 
   const onValuationIconPress = useCallback(
-    async (value: Valuation, historyId: HistoryId) => {
-      if (rating.current) return;
-      rating.current = true;
-      const result = await dispatch(postChatbotAnswerValuation(value, historyId));
-      rating.current = false;
-      if (result.type === T.POST_CHATBOT_ANSWER_VALUATION_FULFILLED) showToast(RATING_SENT_TEXT, 'success');
-    },
-    [dispatch],
+    (value: Valuation, historyId: HistoryId) =>
+      void runOnce(async () => {
+        const result = await dispatch(postChatbotAnswerValuation(value, historyId));
+        if (result.type === T.POST_CHATBOT_ANSWER_VALUATION_FULFILLED) showToast(RATING_SENT_TEXT, 'success');
+      }, 'rating'),
+    [dispatch, runOnce],
   );
 
   const send = () => {
-    if (asking.current || !hasText(text)) return;
+    if (!hasText(text)) return;
+    const question = text;
+    if (!runOnce(() => ask(question, true), 'question')) return;
     inputRef.current?.blur();
-    void ask(text, true);
     setText('');
   };
 
