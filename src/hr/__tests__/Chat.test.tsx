@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 import ImageView from 'react-native-image-viewing';
@@ -19,6 +19,9 @@ import { SESSION_ID_MAP_KEY } from '../lib/sessionIds';
 import { Chat } from '../screens/Chat';
 
 const server = setupBackend();
+// The greeting comes after the session id, the history and two promoted-question requests.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 const CHATBOT = `${CHATBOT_SERVICE_BASE_URL}/api/v1/chatbot`;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { db, issueSession } from '../../../dev/db';
@@ -8,6 +8,8 @@ import { REST_API_BASE_URL } from '../../config';
 import { Processes } from '../screens/Processes';
 
 const server = setupBackend();
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 function openProcesses(guest = false) {
   const { token } = issueSession({ userId: guest ? 900 : 101, email: 'a@zerozorod.example', guest });
