@@ -1,3 +1,4 @@
+import { Schedule, ScheduleCalendar } from '../../forms';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
@@ -14,6 +15,8 @@ export const screens: ScreenRegistry = {
   Notifications: Notifications,
   More,
   Article,
+  Schedule,
+  ScheduleCalendar,
 };
 
 export const tabBadges: TabBadgeRegistry = {

@@ -1,4 +1,4 @@
-import { clearCalendarState } from '../../forms/events/reducer';
+import { clearCalendarState } from '../../forms';
 import { clearChatState } from '../../hr/chat/reducer';
 import { clearFaqState } from '../../hr/faq/reducer';
 import { clearNewsState } from '../../news';
