@@ -1,0 +1,83 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { CalendarList } from 'react-native-calendars';
+
+import { issueSession } from '../../../../dev/db';
+import { renderWithApp, storeWith } from '../../../../test/render';
+import { setupBackend } from '../../../../test/server';
+import { GET_LIST_OF_SCHEDULE_EVENTS_FULLFIELD, GET_LIST_OF_SCHEDULE_EVENTS_PENDING } from '../actionTypes';
+import { dayKey, getMonthFromSelectedDay, getYearFromSelectedDay, warsawToday } from '../lib/dates';
+import { ScheduleCalendar } from '../screens/ScheduleCalendar';
+
+setupBackend();
+
+type Props = ComponentProps<typeof ScheduleCalendar>;
+function CalendarScreen() {
+  return (
+    <ScheduleCalendar
+      navigation={useNavigation() as Props['navigation']}
+      route={useRoute() as Props['route']}
+    />
+  );
+}
+
+/** Counts renders of the month calendar from now on, by the identity of its props record. */
+function calendarRenderCounter() {
+  const propsNow = () => screen.UNSAFE_getByType(CalendarList).props as object;
+  let last = propsNow();
+  let count = 0;
+  return {
+    commit() {
+      const props = propsNow();
+      if (props !== last) count += 1;
+      last = props;
+    },
+    count: () => count,
+  };
+}
+
+describe('calendar rendering', () => {
+  it('draws a month answer with one render of the calendar, not one per day', async () => {
+    const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
+    const store = storeWith({ auth: { token, guest: false, userId: 101 } });
+    renderWithApp(<CalendarScreen />, {
+      store,
+      route: {
+        name: 'ScheduleCalendar',
+        params: {
+          isChecked: [
+            { title: 'myEvents', isChecked: true },
+            { title: 'allEvents', isChecked: true },
+          ],
+        },
+      },
+    });
+    await screen.findByTestId('scheduleCalendar');
+    await waitFor(() => expect(store.getState().schedule.isGettingScheduleEventsPending).toBe(false));
+
+    const today = warsawToday();
+    const year = getYearFromSelectedDay(today);
+    const month = getMonthFromSelectedDay(today);
+    act(() => {
+      store.dispatch({ type: GET_LIST_OF_SCHEDULE_EVENTS_PENDING, payload: { year, month } });
+    });
+    const counter = calendarRenderCounter();
+    const days = Array.from({ length: 28 }, (_, i) => ({
+      date: dayKey(year, month, i + 1),
+      color: ['#FFD966', '#8FC7FF', '#B9A6F5'][i % 3],
+      shiftType: 'Zmiana',
+      note: i % 4 === 0 ? { message: 'Notatka' } : undefined,
+      events: [],
+    }));
+    act(() => {
+      store.dispatch({
+        type: GET_LIST_OF_SCHEDULE_EVENTS_FULLFIELD,
+        payload: { data: { name: 'Brygada 2', days }, year, month },
+      });
+    });
+    counter.commit();
+    expect(counter.count()).toBe(1);
+    expect(screen.getByText(/Brygada 2/)).toBeOnTheScreen();
+  });
+});
