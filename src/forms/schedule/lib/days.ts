@@ -56,7 +56,8 @@ export function getMarkedDates(
         marked: dotted,
         selected: dotted,
         dotColor: colours.shadow,
-        accessibilityLabel: [day.date, day.shiftType, dotted ? 'notatka lub wydarzenie' : '']
+        // Read after the calendar's own date; an empty label would bring in its English one.
+        accessibilityLabel: [day.shiftType, dotted ? 'notatka lub wydarzenie' : 'brak wpisów']
           .filter(Boolean)
           .join(', '),
         customStyles: {
