@@ -34,7 +34,7 @@ export const Calendar = memo(function Calendar({
   const { width } = useWindowDimensions();
   return (
     <Box>
-      <Text marginBottom={2} testID="scheduleName">
+      <Text marginBottom={2} paddingHorizontal={4} testID="scheduleName">
         <FormattedMessage id="Schedule.DisplayedSchedule" />
         {scheduleName}
       </Text>
