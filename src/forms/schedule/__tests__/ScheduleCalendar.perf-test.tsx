@@ -22,23 +22,23 @@ function CalendarScreen() {
   );
 }
 
-/** Counts renders of the month calendar from now on, by the identity of its props record. */
+// The list is a forwardRef component: React calls its `render` each time it renders.
+const calendarList = CalendarList as unknown as { render: (...args: unknown[]) => unknown };
+
+/** Counts renders of the month calendar from now until `stop`. */
 function calendarRenderCounter() {
-  const propsNow = () => screen.UNSAFE_getByType(CalendarList).props as object;
-  let last = propsNow();
-  let count = 0;
+  const spy = jest.spyOn(calendarList, 'render');
   return {
-    commit() {
-      const props = propsNow();
-      if (props !== last) count += 1;
-      last = props;
+    stop() {
+      const count = spy.mock.calls.length;
+      spy.mockRestore();
+      return count;
     },
-    count: () => count,
   };
 }
 
 describe('calendar rendering', () => {
-  it('draws a month answer with one render of the calendar, not one per day', async () => {
+  it('draws a month answer, and a month change, with one render of the calendar each', async () => {
     const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
     const store = storeWith({ auth: { token, guest: false, userId: 101 } });
     renderWithApp(<CalendarScreen />, {
@@ -76,8 +76,21 @@ describe('calendar rendering', () => {
         payload: { data: { name: 'Brygada 2', days }, year, month },
       });
     });
-    counter.commit();
-    expect(counter.count()).toBe(1);
+    expect(counter.stop()).toBe(1);
     expect(screen.getByText(/Brygada 2/)).toBeOnTheScreen();
+
+    // Paging selects the new month's first day and starts its request in one render.
+    const paging = calendarRenderCounter();
+    const next = month === 12 ? { y: year + 1, m: 1 } : { y: year, m: month + 1 };
+    act(() => {
+      screen
+        .UNSAFE_getByType(CalendarList)
+        .props.onVisibleMonthsChange([
+          { year: next.y, month: next.m, dateString: dayKey(next.y, next.m, 1) },
+        ]);
+    });
+    expect(paging.stop()).toBe(1);
+    expect(store.getState().schedule.isGettingScheduleEventsPending).toBe(true);
+    await waitFor(() => expect(store.getState().schedule.isGettingScheduleEventsPending).toBe(false));
   });
 });
