@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
@@ -32,6 +32,19 @@ export const Calendar = memo(function Calendar({
 }: CalendarProps) {
   const { colors } = useTheme<Theme>();
   const { width } = useWindowDimensions();
+  // A new theme record would redraw every day of every month the list holds.
+  const calendarTheme = useMemo(
+    () => ({
+      calendarBackground: colors.background,
+      monthTextColor: colors.text,
+      textSectionTitleColor: colors.textSubdued,
+      todayTextColor: colors.actionPrimary,
+      dayTextColor: colors.text,
+      // Days outside the month at 0.6 opacity.
+      textDisabledColor: DISABLED_TEXT,
+    }),
+    [colors],
+  );
   return (
     <Box>
       <Text marginBottom={2} paddingHorizontal={4} testID="scheduleName">
@@ -56,15 +69,7 @@ export const Calendar = memo(function Calendar({
         markedDates={markedDates}
         onVisibleMonthsChange={onMonthChange}
         onDayPress={onDayPress}
-        theme={{
-          calendarBackground: colors.background,
-          monthTextColor: colors.text,
-          textSectionTitleColor: colors.textSubdued,
-          todayTextColor: colors.actionPrimary,
-          dayTextColor: colors.text,
-          // Days outside the month at 0.6 opacity.
-          textDisabledColor: DISABLED_TEXT,
-        }}
+        theme={calendarTheme}
       />
     </Box>
   );
