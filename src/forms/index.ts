@@ -1,8 +1,12 @@
-// What the app and other features use of the forms, events and schedule.
+// What the rest of the app uses of the forms, events and schedule.
+import { eventsReducer } from './events/reducer';
+import { formsReducer } from './forms/reducer';
+import { scheduleReducer } from './schedule/reducer';
+
+export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
+export { CardView } from './components/CardView';
 export {
   clearCalendarState,
-  eventsReducer,
-  initialEventsState,
   getEventsByName,
   getEventsForDate,
   getEventsForMonth,
@@ -11,8 +15,6 @@ export {
   type EventsState,
 } from './events';
 export {
-  scheduleReducer,
-  initialScheduleState,
   addNewNote,
   getListOfScheduleEvents,
   Schedule,

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../../dev/db';
-import { storeWith } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
 import { recordRequests, setupBackend } from '../../../../test/server';
-import { clearStore } from '../../../session/components/sessionEnd';
+import { clearStore } from '../../../session';
 import {
   getEventsByName,
   getEventsForDate,
@@ -15,11 +14,6 @@ import { eventsReducer, initialEventsState } from '../reducer';
 const server = setupBackend();
 
 const seconds = (...args: [number, number, number]) => new Date(...args).getTime() / 1000;
-
-function workerStore() {
-  const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  return storeWith({ auth: { token, guest: false, userId: 101 } });
-}
 
 describe('calendar events', () => {
   it.each([
@@ -42,7 +36,7 @@ describe('calendar events', () => {
       'queryResult',
     ],
   ] as const)('%s', async (_, operation, query, field) => {
-    const store = workerStore();
+    const store = signedInStore();
     const seen = recordRequests();
     server.use(
       http.get('*/api/v1/events', () => HttpResponse.json({ events: [{ id: 1, startDate: 5 }, 'x'] })),
@@ -74,7 +68,7 @@ describe('calendar events', () => {
   });
 
   it('logout empties the slice', async () => {
-    const store = workerStore();
+    const store = signedInStore();
     server.use(http.get('*/api/v1/events', () => HttpResponse.json({ events: [{ id: 1 }] })));
     await store.dispatch(getEventsForMonth(2027, 1));
     store.dispatch(clearStore());

@@ -3,9 +3,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { CalendarList } from 'react-native-calendars';
 
-import { issueSession } from '../../../../dev/db';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { renderWithApp } from '../../../../test/render';
 import { setupBackend } from '../../../../test/server';
+import { signedInStore } from '../../../../test/session';
 import { GET_LIST_OF_SCHEDULE_EVENTS_FULLFIELD, GET_LIST_OF_SCHEDULE_EVENTS_PENDING } from '../actionTypes';
 import { dayKey, getMonthFromSelectedDay, getYearFromSelectedDay, warsawToday } from '../lib/dates';
 import { ScheduleCalendar } from '../screens/ScheduleCalendar';
@@ -39,8 +39,7 @@ function calendarRenderCounter() {
 
 describe('calendar rendering', () => {
   it('draws a month answer, and a month change, with one render of the calendar each', async () => {
-    const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-    const store = storeWith({ auth: { token, guest: false, userId: 101 } });
+    const store = signedInStore();
     renderWithApp(<CalendarScreen />, {
       store,
       route: {

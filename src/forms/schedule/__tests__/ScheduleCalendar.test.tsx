@@ -4,8 +4,8 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 import { CalendarList } from 'react-native-calendars';
 
-import { issueSession } from '../../../../dev/db';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { renderWithApp } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
 import { recordRequests, setupBackend, type SeenRequest } from '../../../../test/server';
 import { dayKey, getMonthFromSelectedDay, getYearFromSelectedDay, warsawToday } from '../lib/dates';
 import { ScheduleCalendar } from '../screens/ScheduleCalendar';
@@ -88,8 +88,7 @@ const pair = (mine: boolean, open: boolean): EventsVisibility => [
 ];
 
 function renderCalendar(visibility = pair(true, true), otherRoutes = ['EventDetails']) {
-  const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  const store = storeWith({ auth: { token, guest: false, userId: 101 } });
+  const store = signedInStore();
   return renderWithApp(<CalendarScreen />, {
     store,
     route: { name: 'ScheduleCalendar', params: { isChecked: visibility }, otherRoutes },

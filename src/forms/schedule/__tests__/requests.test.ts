@@ -1,10 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../../dev/db';
 import { __records } from '../../../../test/mocks/crashlytics';
-import { storeWith } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
 import { recordRequests, setupBackend } from '../../../../test/server';
-import { clearStore } from '../../../session/components/sessionEnd';
+import { clearStore } from '../../../session';
 import { getMonthFromSelectedDay, getYearFromSelectedDay, warsawToday } from '../lib/dates';
 import { addNewNote, getListOfScheduleEvents } from '../operations';
 
@@ -15,16 +14,11 @@ const fifth = `${thisYear}-${String(thisMonth).padStart(2, '0')}-05`;
 
 const server = setupBackend();
 
-function workerStore() {
-  const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  return storeWith({ auth: { token, guest: false, userId: 101 } });
-}
-
 const month = (date: string) => ({ date, color: '#FFD966', events: [] });
 
 describe('the month request', () => {
   it('asks with plain numbers and keeps the name and days of the answer', async () => {
-    const store = workerStore();
+    const store = signedInStore();
     const seen = recordRequests();
     server.use(
       http.get('*/api/v1/schedule', () =>
@@ -44,7 +38,7 @@ describe('the month request', () => {
   });
 
   it('an answer without days empties the month and sets the name', async () => {
-    const store = workerStore();
+    const store = signedInStore();
     await store.dispatch(getListOfScheduleEvents(thisYear, thisMonth));
     expect(store.getState().schedule.scheduleEvents.length).toBeGreaterThan(27);
     server.use(http.get('*/api/v1/schedule', () => HttpResponse.json({ name: 'Brygada 3' })));
@@ -53,7 +47,7 @@ describe('the month request', () => {
   });
 
   it('a failure keeps the days and leaves its error, which a later success does not clear', async () => {
-    const store = workerStore();
+    const store = signedInStore();
     await store.dispatch(getListOfScheduleEvents(2027, 3));
     const days = store.getState().schedule.scheduleEvents;
     server.use(
@@ -68,7 +62,7 @@ describe('the month request', () => {
   });
 
   it('drops the answer of a month asked for before the last one', async () => {
-    const store = workerStore();
+    const store = signedInStore();
     server.use(
       http.get('*/api/v1/schedule', async ({ request }) => {
         const asked = new URL(request.url).searchParams.get('month');
@@ -89,7 +83,7 @@ describe('the month request', () => {
   });
 
   it('the whole reset on logout leaves no previous worker’s month behind', async () => {
-    const store = workerStore();
+    const store = signedInStore();
     await store.dispatch(getListOfScheduleEvents(2027, 3));
     store.dispatch(clearStore());
     expect(store.getState().schedule).toMatchObject({ scheduleEvents: [], scheduleName: '' });
@@ -101,7 +95,7 @@ describe('the note request', () => {
     ['a text', 'Zabrać kask', 'Zabrać kask'],
     ['null for an emptied note', null, null],
   ])('sends %s with the date as plain numbers and updates that day', async (_, message, sent) => {
-    const store = workerStore();
+    const store = signedInStore();
     await store.dispatch(getListOfScheduleEvents(thisYear, thisMonth));
     const before = store.getState().schedule.scheduleEvents;
     const seen = recordRequests();
@@ -123,7 +117,7 @@ describe('the note request', () => {
   });
 
   it('counts any 2xx answer and refuses others', async () => {
-    const store = workerStore();
+    const store = signedInStore();
     server.use(
       http.post('*/api/v1/schedule/notes', () => HttpResponse.json({ message: 'x' }, { status: 202 })),
     );
@@ -134,7 +128,7 @@ describe('the note request', () => {
   });
 
   it('never writes note texts to the crash log', async () => {
-    const store = workerStore();
+    const store = signedInStore();
     await store.dispatch(addNewNote('Tajna notatka o zmianie', 2027, 3, 5));
     await store.dispatch(getListOfScheduleEvents(2027, 3));
     const log = __records.lines.join('\n');

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { Box, Image, Text, TouchableOpacity, type Theme } from '../../../ui/ComponentKit';
 import { typedLines } from '../lib/noteLines';
 
@@ -29,8 +30,7 @@ export function NoteInputBar({
   const { colors } = useTheme<Theme>();
   const [text, setText] = useState(note);
   const [failed, setFailed] = useState(false);
-  // The store's flag arrives a render late; a second tap in between must not send again.
-  const sending = useRef(false);
+  const singleFlight = useSingleFlight();
 
   // Another day's note, or the note as saved, replaces what the bar holds.
   const [shownNote, setShownNote] = useState(note);
@@ -45,13 +45,13 @@ export function NoteInputBar({
     setNumberOfflines(typedLines(value));
   };
 
-  const send = async () => {
-    if (isSaving || sending.current) return;
-    sending.current = true;
-    const saved = await addNewNote(text === '' ? null : text);
-    sending.current = false;
-    if (saved) toggleInput();
-    else setFailed(true);
+  const send = () => {
+    if (isSaving) return;
+    singleFlight(async () => {
+      const saved = await addNewNote(text === '' ? null : text);
+      if (saved) toggleInput();
+      else setFailed(true);
+    });
   };
 
   return (

@@ -3,7 +3,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
-import type { TabScreenProps } from '../../../app/navigation/types';
+import type { TabScreenProps } from '../../../navigation';
 import { getData, saveData } from '../../../api/storage';
 import { useAppSelector } from '../../../store/hooks';
 import {

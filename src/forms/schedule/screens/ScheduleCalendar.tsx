@@ -11,13 +11,11 @@ import {
 import type { DateData } from 'react-native-calendars';
 import { useTheme } from '@shopify/restyle';
 
-import { hasRoute } from '../../../app/navigation/hasRoute';
-import type { MainScreenProps } from '../../../app/navigation/types';
-import { useWillFocusListener } from '../../../app/navigation/useWillFocusListener';
+import { hasRoute, useWillFocusListener, type MainScreenProps } from '../../../navigation';
+import { succeeded } from '../../../api/outcome';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { postStatistics } from '../../../store/statistics/operations';
 import { Box, Close, Screen, Text, type Theme } from '../../../ui/ComponentKit';
-import { POST_SCHEDULE_NOTE_FULLFIELD } from '../actionTypes';
 import { ButtonLink } from '../components/ButtonLink';
 import { Calendar } from '../components/Calendar';
 import { EventsSection } from '../components/EventsSection';
@@ -147,7 +145,7 @@ export function ScheduleCalendar({ navigation, route }: MainScreenProps<'Schedul
       ),
     );
     loadMonthOf(date);
-    return outcome.type === POST_SCHEDULE_NOTE_FULLFIELD;
+    return succeeded(outcome);
   };
 
   const toggleInput = () => (hasNote ? setIsEditing((on) => !on) : setIsAdding((on) => !on));
