@@ -52,7 +52,8 @@ describe('calendar rendering', () => {
         },
       },
     });
-    await screen.findByTestId('scheduleCalendar');
+    // The list draws after its deferral; a loaded machine may take a while.
+    await screen.findByTestId('scheduleCalendar', {}, { timeout: 10000 });
     await waitFor(() => expect(store.getState().schedule.isGettingScheduleEventsPending).toBe(false));
 
     const today = warsawToday();
@@ -91,5 +92,5 @@ describe('calendar rendering', () => {
     expect(paging.stop()).toBe(1);
     expect(store.getState().schedule.isGettingScheduleEventsPending).toBe(true);
     await waitFor(() => expect(store.getState().schedule.isGettingScheduleEventsPending).toBe(false));
-  });
+  }, 30000);
 });

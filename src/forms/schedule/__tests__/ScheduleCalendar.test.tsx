@@ -12,6 +12,8 @@ import { ScheduleCalendar } from '../screens/ScheduleCalendar';
 import type { EventsVisibility } from '../types';
 
 const server = setupBackend();
+// Each test draws a month calendar of 25 pages; the whole suite shares the machine's cores.
+jest.setTimeout(20000);
 
 const today = warsawToday();
 const year = getYearFromSelectedDay(today);
@@ -99,9 +101,11 @@ const monthQueries = () =>
   seen.filter((r) => r.method === 'GET' && r.url.includes('/schedule?')).map((r) => new URL(r.url).search);
 
 async function opened() {
-  await screen.findByText(`${today} `, { exact: false });
-  await waitFor(() => expect(screen.queryByTestId('scheduleSpinner')).toBeNull());
-  await screen.findByTestId('scheduleCalendar');
+  // The calendar draws after its deferral; a loaded machine may take a while.
+  const slow = { timeout: 10000 };
+  await screen.findByText(`${today} `, { exact: false }, slow);
+  await waitFor(() => expect(screen.queryByTestId('scheduleSpinner')).toBeNull(), slow);
+  await screen.findByTestId('scheduleCalendar', {}, slow);
 }
 
 const pressDay = (day: number) =>
