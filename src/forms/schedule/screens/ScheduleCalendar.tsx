@@ -211,7 +211,7 @@ export function ScheduleCalendar({ navigation, route }: MainScreenProps<'Schedul
               </Text>
               <ButtonLink
                 title={hasNote ? 'Edytuj notatkę' : 'Dodaj notatkę'}
-                onPress={() => (hasNote ? setIsEditing((on) => !on) : setIsAdding((on) => !on))}
+                onPress={toggleInput}
                 testID="scheduleNoteLink"
               />
             </Box>
