@@ -7,6 +7,7 @@ import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { popupHandlers } from './popups';
+import { scheduleHandlers } from './schedule';
 import { statisticsHandlers } from './statistics';
 
 /** Every handler of the development back end; jest and the preview server share them. */
@@ -24,4 +25,5 @@ export const handlers = [
   ...chatbotHandlers,
   ...faqDevRoutes,
   ...faqHandlers,
+  ...scheduleHandlers,
 ];
