@@ -1,11 +1,14 @@
 import { authDevRoutes, authHandlers } from './auth';
+import { chatbotHandlers } from './chatbot';
 import { devRoutes } from './devRoutes';
+import { faqDevRoutes, faqHandlers } from './faq';
 import { eventDevRoutes, eventHandlers } from './events';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { popupHandlers } from './popups';
+import { scheduleHandlers } from './schedule';
 import { statisticsHandlers } from './statistics';
 import { webformHandlers } from './webforms';
 
@@ -22,6 +25,10 @@ export const handlers = [
   ...newspaperHandlers,
   ...newsHandlers,
   ...mediaHandlers,
+  ...chatbotHandlers,
+  ...faqDevRoutes,
+  ...faqHandlers,
+  ...scheduleHandlers,
   // Before the other web-form handlers: it answers the event forms and passes the rest on.
   ...eventHandlers,
   ...webformHandlers,

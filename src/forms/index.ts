@@ -4,7 +4,6 @@ import { formsReducer } from './forms/reducer';
 import { scheduleReducer } from './schedule/reducer';
 
 export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
-export { clearCalendarState } from './events/reducer';
 export * from './forms/actionTypes';
 export { formsReducer, initialFormsState, type FormsState } from './forms/reducer';
 export {
@@ -69,3 +68,20 @@ export {
   useListFilters,
 } from './eventList';
 export type { EventRecord } from './eventList';
+export {
+  clearCalendarState,
+  getEventsByName,
+  getEventsForDate,
+  getEventsForMonth,
+  updateNotificationSwitch,
+  type CalendarEvent,
+  type EventsState,
+} from './events';
+export {
+  addNewNote,
+  getListOfScheduleEvents,
+  Schedule,
+  ScheduleCalendar,
+  type EventsVisibilityOption,
+  type ScheduleState,
+} from './schedule';

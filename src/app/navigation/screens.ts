@@ -1,5 +1,14 @@
-import { EventDetails, Events, EventSubmissionForm, Forms, NoLeader } from '../../forms';
+import {
+  EventDetails,
+  Events,
+  EventSubmissionForm,
+  Forms,
+  NoLeader,
+  Schedule,
+  ScheduleCalendar,
+} from '../../forms';
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
+import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge, Notifications, Settings } from '../../session';
 import { More } from '../../workplace';
@@ -18,6 +27,11 @@ export const screens: ScreenRegistry = {
   EventSubmissionForm,
   Form: Forms,
   NoLeader,
+  Ask,
+  Chatbot: Chat,
+  Processes,
+  Schedule,
+  ScheduleCalendar,
 };
 
 export const tabBadges: TabBadgeRegistry = {
