@@ -6,6 +6,7 @@ import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { popupHandlers } from './popups';
 import { statisticsHandlers } from './statistics';
+import { workplaceDevRoutes, workplaceHandlers } from './workplace';
 
 /** Every handler of the development back end; jest and the preview server share them. */
 export const handlers = [
@@ -17,6 +18,8 @@ export const handlers = [
   ...notificationHandlers,
   ...popupHandlers,
   ...newspaperHandlers,
+  ...workplaceDevRoutes,
+  ...workplaceHandlers,
   ...newsHandlers,
   ...mediaHandlers,
 ];

@@ -3,7 +3,16 @@ import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
 import { Notifications } from '../../session/screens/Notifications';
 import { Settings } from '../../session/screens/Settings';
-import { More } from '../../workplace/screens/More';
+import {
+  Canteen,
+  ImportantContacts,
+  ImportantLinks,
+  MedicalPackage,
+  More,
+  Newsletter,
+  Recruitment,
+  Strategy,
+} from '../../workplace';
 import type { ScreenRegistry, TabBadgeRegistry } from './types';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
@@ -14,6 +23,13 @@ export const screens: ScreenRegistry = {
   Notifications: Notifications,
   More,
   Article,
+  ImportantContacts,
+  ImportantLinks,
+  Recruitment,
+  Canteen,
+  MedicalPackage,
+  Newsletter,
+  Strategy,
 };
 
 export const tabBadges: TabBadgeRegistry = {
