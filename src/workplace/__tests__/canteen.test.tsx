@@ -13,11 +13,16 @@ import { Canteen } from '../screens/Canteen';
 const server = setupBackend();
 
 const signedIn = () => {
-  const { token, userId } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
+  const { token, userId } = issueSession({
+    userId: 101,
+    email: 'anna.kowalska@zerozorod.example',
+    guest: false,
+  });
   return storeWith({ auth: { token, userId, requestID: 'current-id' } });
 };
 
-const menuAnswer = (body: unknown) => server.use(http.get('*/api/v1/canteen/menu', () => HttpResponse.json(body)));
+const menuAnswer = (body: unknown) =>
+  server.use(http.get('*/api/v1/canteen/menu', () => HttpResponse.json(body)));
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('loadingTimeout')).toBeNull(), { timeout: 5000 });
 
@@ -26,7 +31,10 @@ it('asks for the menu under the current request id, taking no new one', async ()
   const requests = recordRequests();
   const before = loggedActionTypes().length;
   const last = await store.dispatch(getListOfMenus());
-  expect(loggedActionTypes().slice(before)).toEqual(['GET_LIST_OF_MENUS_PENDING', 'GET_LIST_OF_MENUS_FULFILLED']);
+  expect(loggedActionTypes().slice(before)).toEqual([
+    'GET_LIST_OF_MENUS_PENDING',
+    'GET_LIST_OF_MENUS_FULFILLED',
+  ]);
   expect(last.type).toBe('GET_LIST_OF_MENUS_FULFILLED');
   expect(requests[0].headers['request-id']).toBe('current-id');
 });
@@ -47,7 +55,11 @@ describe('Canteen', () => {
   });
 
   it.each([
-    ['an empty picture list shows the description and no picture', { menu: { description: 'Nieczynne', images: [] } }, false],
+    [
+      'an empty picture list shows the description and no picture',
+      { menu: { description: 'Nieczynne', images: [] } },
+      false,
+    ],
     ['a menu without pictures shows "Brak"', { menu: { description: 'Nieczynne' } }, true],
     ['an answer without a menu shows "Brak"', {}, true],
     ['a menu that is not a record shows "Brak"', { menu: 'x' }, true],

@@ -46,11 +46,18 @@ describe('contactLinkAddress', () => {
 });
 
 type Profile = Partial<
-  Record<'payrollDepartment' | 'payrollDepartmentPhone' | 'personnelDepartment' | 'personnelDepartmentPhone', string>
+  Record<
+    'payrollDepartment' | 'payrollDepartmentPhone' | 'personnelDepartment' | 'personnelDepartmentPhone',
+    string
+  >
 >;
 
 function renderContacts(profile: Profile, { withGroups = true } = {}) {
-  const { token, userId } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
+  const { token, userId } = issueSession({
+    userId: 101,
+    email: 'anna.kowalska@zerozorod.example',
+    guest: false,
+  });
   server.use(
     http.get('*/api/v1/account', () =>
       HttpResponse.json({
@@ -79,12 +86,25 @@ const boxTitles = () =>
   screen.getAllByTestId('contactBox').map((box) => box.props.accessibilityLabel as string);
 
 describe('ImportantContacts', () => {
-  const payroll = { payrollDepartment: 'Dział Płac – Marek Zając', payrollDepartmentPhone: '+48 22 100 20 42' };
+  const payroll = {
+    payrollDepartment: 'Dział Płac – Marek Zając',
+    payrollDepartmentPhone: '+48 22 100 20 42',
+  };
   const personnel = { personnelDepartment: 'Dział Kadr', personnelDepartmentPhone: '+48 22 100 20 41' };
 
   it.each([
-    ['the payroll pair and the groups', payroll, true, ['Twój opiekun płacowy', 'Centrum Doradztwa Personalnego']],
-    ['a payroll contact without a telephone', { ...payroll, payrollDepartmentPhone: '' }, true, ['Centrum Doradztwa Personalnego']],
+    [
+      'the payroll pair and the groups',
+      payroll,
+      true,
+      ['Twój opiekun płacowy', 'Centrum Doradztwa Personalnego'],
+    ],
+    [
+      'a payroll contact without a telephone',
+      { ...payroll, payrollDepartmentPhone: '' },
+      true,
+      ['Centrum Doradztwa Personalnego'],
+    ],
     ['the payroll pair without the groups', payroll, false, ['Twój opiekun płacowy']],
   ])('with %s shows the right boxes', async (_case, profile, withGroups, first) => {
     renderContacts(profile, { withGroups });
@@ -136,7 +156,11 @@ describe('ImportantContacts', () => {
 
 describe('ImportantLinks', () => {
   const render = () => {
-    const { token, userId } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
+    const { token, userId } = issueSession({
+      userId: 101,
+      email: 'anna.kowalska@zerozorod.example',
+      guest: false,
+    });
     return renderWithApp(<ImportantLinks />, { state: { auth: { token, userId } } });
   };
 
@@ -153,7 +177,9 @@ describe('ImportantLinks', () => {
   it('shows "Brak" for a list that is not one, and leaves out items that are not records', async () => {
     server.use(
       http.get('*/api/v1/urls', () =>
-        HttpResponse.json({ urls: [null, 'x', { id: 9, title: 7, url: 'https://a.example', category: { id: 30 } }] }),
+        HttpResponse.json({
+          urls: [null, 'x', { id: 9, title: 7, url: 'https://a.example', category: { id: 30 } }],
+        }),
       ),
     );
     render();

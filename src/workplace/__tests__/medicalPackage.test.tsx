@@ -12,7 +12,11 @@ import { MedicalPackage } from '../screens/MedicalPackage';
 const server = setupBackend();
 
 const signedIn = () => {
-  const { token, userId } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
+  const { token, userId } = issueSession({
+    userId: 101,
+    email: 'anna.kowalska@zerozorod.example',
+    guest: false,
+  });
   return storeWith({ auth: { token, userId } });
 };
 const loaded = () =>
@@ -73,7 +77,9 @@ describe('MedicalPackage', () => {
   it('survives entries with wrongly typed fields', async () => {
     server.use(
       http.get('*/api/v1/medical-package', () =>
-        HttpResponse.json({ sections: [{ title: 'Stary', items: [{ title: 5, image: 'x', files: 'y' }, null] }] }),
+        HttpResponse.json({
+          sections: [{ title: 'Stary', items: [{ title: 5, image: 'x', files: 'y' }, null] }],
+        }),
       ),
     );
     renderWithApp(<MedicalPackage />, { store: signedIn() });

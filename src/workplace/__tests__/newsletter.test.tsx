@@ -12,7 +12,11 @@ import { Newsletter } from '../screens/Newsletter';
 const server = setupBackend();
 
 const signedIn = () => {
-  const { token, userId } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
+  const { token, userId } = issueSession({
+    userId: 101,
+    email: 'anna.kowalska@zerozorod.example',
+    guest: false,
+  });
   return storeWith({ auth: { token, userId } });
 };
 
@@ -59,9 +63,13 @@ describe('Newsletter', () => {
     closeCard();
 
     server.use(
-      http.get('*/api/v1/newspapers', () => HttpResponse.json({ error: { code: '1500', message: 'down' } }, { status: 500 }), {
-        once: true,
-      }),
+      http.get(
+        '*/api/v1/newspapers',
+        () => HttpResponse.json({ error: { code: '1500', message: 'down' } }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
     );
     await openCategory('Biuletyn BHP');
     expect(within(screen.getByTestId('newsletterCard')).getByText('Brak')).toBeOnTheScreen();
@@ -72,7 +80,9 @@ describe('Newsletter', () => {
 
   it('opens nothing for an issue without a document', async () => {
     server.use(
-      http.get('*/api/v1/newspapers', () => HttpResponse.json({ newspapers: [{ id: 1, title: 'Bez pliku' }] })),
+      http.get('*/api/v1/newspapers', () =>
+        HttpResponse.json({ newspapers: [{ id: 1, title: 'Bez pliku' }] }),
+      ),
     );
     renderWithApp(<Newsletter />, { store: signedIn() });
     await openCategory('Newsletter firmowy');

@@ -14,7 +14,9 @@ import { Recruitment } from '../screens/Recruitment';
 const server = setupBackend();
 
 // Seeds the persisted session, then starts the app's store the way a run of the app does.
-async function startApp(session = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false })) {
+async function startApp(
+  session = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false }),
+) {
   const store = createAppStore();
   store.dispatch({
     type: 'USER_LOGIN_FULFILLED',
@@ -28,11 +30,15 @@ async function startApp(session = issueSession({ userId: 101, email: 'anna.kowal
 async function restartApp(session: ReturnType<typeof issueSession>) {
   const store = createAppStore();
   await startPersistence(store).ready;
-  store.dispatch({ type: 'USER_LOGIN_FULFILLED', payload: { data: { token: session.token, userId: session.userId } } });
+  store.dispatch({
+    type: 'USER_LOGIN_FULFILLED',
+    payload: { data: { token: session.token, userId: session.userId } },
+  });
   return store;
 }
 
-const listed = () => waitFor(() => expect(screen.getByTestId('jobOffers')).toBeOnTheScreen(), { timeout: 5000 });
+const listed = () =>
+  waitFor(() => expect(screen.getByTestId('jobOffers')).toBeOnTheScreen(), { timeout: 5000 });
 const dotted = () =>
   screen
     .getAllByRole('button')

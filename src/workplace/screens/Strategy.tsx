@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '../../app/navigation/types';
+import type { MainStackParamList } from '../../app/navigation/types';
 import type { NewsPost } from '../../news';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button, Grid, NavigationTile, Screen, ScreenHeader } from '../../ui/ComponentKit';
@@ -17,7 +17,8 @@ import { strategyViews, type Id } from '../strategy/types';
 const ROOT_ID = -1;
 
 /** The firm's strategy as a tree of categories with their articles. */
-export function Strategy({ navigation }: MainScreenProps<'Strategy'>) {
+export function Strategy() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const intl = useIntl();
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.strategy.strategyCategories);
