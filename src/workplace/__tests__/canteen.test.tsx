@@ -21,7 +21,7 @@ const signedIn = () => {
   return storeWith({ auth: { token, userId, requestID: 'current-id' } });
 };
 
-const menuAnswer = (body: unknown) =>
+const menuAnswer = (body: Record<string, unknown>) =>
   server.use(http.get('*/api/v1/canteen/menu', () => HttpResponse.json(body)));
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('loadingTimeout')).toBeNull(), { timeout: 5000 });
