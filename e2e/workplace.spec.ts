@@ -108,3 +108,26 @@ test('a guest opens the job offers', async ({ page, watch }) => {
   await expect(page.getByRole('button', { name: 'Magazynier – praca od zaraz' })).toBeVisible();
   await expectQuiet(watch);
 });
+
+test('the notices of a new job offer and of a newsletter open their screens', async ({
+  page,
+  request,
+  watch,
+}) => {
+  const notify = (data: Record<string, string>) =>
+    request.post(`${E2E_BACKEND}/__dev/notifications`, {
+      data: { email: 'anna.kowalska@zerozorod.example', data },
+    });
+  await notify({ notification_type: 'newNewspaper', title: 'Nowy Biuletyn BHP', body: 'Przeczytaj' });
+  await notify({ notification_type: 'newJobOffer', title: 'Nowa oferta pracy', body: 'Sprawdź' });
+  await signInAsWorker(page);
+
+  await page.getByRole('tab', { name: 'Powiadomienia' }).click();
+  await page.getByRole('button', { name: 'Nowa oferta pracy' }).click();
+  await expect(page.getByRole('button', { name: 'Technik utrzymania ruchu' })).toBeVisible();
+  await back(page);
+
+  await page.getByRole('button', { name: 'Nowy Biuletyn BHP' }).click();
+  await expect(page.getByRole('button', { name: 'Gazetka zakładowa' })).toBeVisible();
+  await expectQuiet(watch);
+});

@@ -37,14 +37,16 @@ export function decodeStrategyTerm(value: unknown): NewsPost | undefined {
   if (!isRecord(value)) return undefined;
   const id = asId(value.id);
   if (id === undefined) return undefined;
+  const records = (field: unknown) => asArray(field, recordItem) as unknown[];
   return {
-    ...value,
     // Terms are only shown, never sent back, so an id given as text serves as well.
     id: id as number,
     title: asString(value.title),
     content: asString(value.content),
     publishedDate: asNumber(value.publishedDate),
-    images: asArray(value.images, recordItem) as unknown as NewsPost['images'],
-    videos: asArray(value.videos, recordItem) as unknown as NewsPost['videos'],
+    images: records(value.images) as NewsPost['images'],
+    videos: records(value.videos) as NewsPost['videos'],
+    files: records(value.files) as NewsPost['files'],
+    links: records(value.links) as NewsPost['links'],
   };
 }
