@@ -1,4 +1,29 @@
-// What the rest of the app uses of the workplace information.
+// What the rest of the app uses of the workplace services.
+import { canteenReducer } from './canteen/reducer';
+import { jobsReducer } from './jobs/reducer';
+import { linksReducer } from './links/reducer';
+import { medicalPackageReducer } from './medicalPackage/reducer';
+import { newspapersReducer } from './newspapers/reducer';
+import { strategyReducer } from './strategy/reducer';
+
+export const workplaceReducers = {
+  canteen: canteenReducer,
+  jobs: jobsReducer,
+  links: linksReducer,
+  medicalPackage: medicalPackageReducer,
+  newspapers: newspapersReducer,
+  strategy: strategyReducer,
+};
+export { clearMenuState } from './canteen/reducer';
+export { clearJobsState } from './jobs/reducer';
+export { clearLinksState } from './links/reducer';
+export { clearMedicalPackageState } from './medicalPackage/reducer';
+export {
+  getNewspapersList,
+  clearNewspapersState,
+  initialNewspapersState,
+  type NewspapersState,
+} from './newspapers';
 export { More } from './screens/More';
 export { ImportantContacts } from './screens/ImportantContacts';
 export { ImportantLinks } from './screens/ImportantLinks';
@@ -7,14 +32,3 @@ export { Canteen } from './screens/Canteen';
 export { MedicalPackage } from './screens/MedicalPackage';
 export { Newsletter } from './screens/Newsletter';
 export { Strategy } from './screens/Strategy';
-export { canteenReducer, clearMenuState, initialCanteenState } from './canteen/reducer';
-export { jobsReducer, clearJobsState, initialJobsState } from './jobs/reducer';
-export { linksReducer, clearLinksState, initialLinksState } from './links/reducer';
-export {
-  medicalPackageReducer,
-  clearMedicalPackageState,
-  initialMedicalPackageState,
-} from './medicalPackage/reducer';
-export { newspapersReducer, clearNewspapersState, initialNewspapersState } from './newspapers/reducer';
-export { getNewspapersList } from './newspapers/operations';
-export { strategyReducer, initialStrategyState } from './strategy/reducer';

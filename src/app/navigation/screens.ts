@@ -1,8 +1,6 @@
+import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
 import { Article, NewsFeed } from '../../news';
-import { NotificationBadge } from '../../session/components/NotificationBadge';
-import { LoginStack } from '../../session/LoginStack';
-import { Notifications } from '../../session/screens/Notifications';
-import { Settings } from '../../session/screens/Settings';
+import { NotificationBadge, Notifications, Settings } from '../../session';
 import {
   Canteen,
   ImportantContacts,
@@ -13,7 +11,7 @@ import {
   Recruitment,
   Strategy,
 } from '../../workplace';
-import type { ScreenRegistry, TabBadgeRegistry } from './types';
+import { LoginStack } from './LoginStack';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
 export const screens: ScreenRegistry = {

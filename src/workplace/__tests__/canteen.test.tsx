@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import ImageView from 'react-native-image-viewing';
 
-import { issueSession } from '../../../dev/db';
 import { loggedActionTypes } from '../../../test/crashLog';
-import { renderWithApp, storeWith } from '../../../test/render';
+import { renderWithApp } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
 import { recordRequests, setupBackend } from '../../../test/server';
 import { getListOfMenus } from '../canteen/operations';
 import { clearMenuState } from '../canteen/reducer';
@@ -12,14 +12,7 @@ import { Canteen } from '../screens/Canteen';
 
 const server = setupBackend();
 
-const signedIn = () => {
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
-  return storeWith({ auth: { token, userId, requestID: 'current-id' } });
-};
+const signedIn = () => signedInStore({ auth: { requestID: 'current-id' } });
 
 const menuAnswer = (body: Record<string, unknown>) =>
   server.use(http.get('*/api/v1/canteen/menu', () => HttpResponse.json(body)));

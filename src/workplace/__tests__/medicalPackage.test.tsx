@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../dev/db';
 import { loggedActionTypes } from '../../../test/crashLog';
-import { renderWithApp, storeWith } from '../../../test/render';
+import { renderWithApp } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
 import { getMedicalPackageList } from '../medicalPackage/operations';
 import { clearMedicalPackageState, initialMedicalPackageState } from '../medicalPackage/reducer';
@@ -11,14 +11,7 @@ import { MedicalPackage } from '../screens/MedicalPackage';
 
 const server = setupBackend();
 
-const signedIn = () => {
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
-  return storeWith({ auth: { token, userId } });
-};
+const signedIn = () => signedInStore();
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('loadingTimeout')).toBeNull(), { timeout: 5000 });
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../dev/db';
 import { newsletterIssueTable } from '../../../dev/handlers/newspapers';
-import { renderWithApp, storeWith } from '../../../test/render';
+import { renderWithApp } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
 import { getNewspaperItems } from '../newspapers/operations';
 import { clearNewspapersState } from '../newspapers/reducer';
@@ -11,14 +11,7 @@ import { Newsletter } from '../screens/Newsletter';
 
 const server = setupBackend();
 
-const signedIn = () => {
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
-  return storeWith({ auth: { token, userId } });
-};
+const signedIn = () => signedInStore();
 
 const issueTitles = () =>
   within(screen.getByTestId('newsletterCard'))

@@ -6,7 +6,7 @@ import { issueSession } from '../../../dev/db';
 import { renderWithApp } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
+import { createAppStore, type AppStore } from '../../app/createAppStore';
 import { startPersistence } from '../../store/persistence';
 import { clearJobsState } from '../jobs/reducer';
 import { Recruitment } from '../screens/Recruitment';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
-import { issueSession } from '../../../dev/db';
-import { renderWithApp, storeWith } from '../../../test/render';
+import { renderWithApp } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
 import { getNestedChildrenFromCategories, levelRows } from '../lib/strategyTree';
 import { moveTo, pushEntry, startHistory } from '../lib/useStateHistory';
@@ -44,14 +44,7 @@ describe('history and tree', () => {
   });
 });
 
-const signedIn = () => {
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
-  return storeWith({ auth: { token, userId } });
-};
+const signedIn = () => signedInStore();
 
 const termsAnswer = (ms: number) =>
   server.use(

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getUserInfo } from '../../session/authApi';
+import { getUserInfo } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LoadingTimeout, Screen, ScreenHeader } from '../../ui/ComponentKit';
 import { ContactBox, PAYROLL_BOX_TITLE, type ContactBoxProps } from '../components/ContactBox';

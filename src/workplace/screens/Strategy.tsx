@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/types';
+import type { MainStackParamList } from '../../navigation';
 import type { NewsPost } from '../../news';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Button, Grid, NavigationTile, Screen, ScreenHeader } from '../../ui/ComponentKit';
