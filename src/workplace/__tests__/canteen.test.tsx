@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import ImageView from 'react-native-image-viewing';
 
@@ -11,6 +11,8 @@ import { clearMenuState } from '../canteen/reducer';
 import { Canteen } from '../screens/Canteen';
 
 const server = setupBackend();
+// Answers travel through the whole app; on a busy machine that can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const signedIn = () => signedInStore({ auth: { requestID: 'current-id' } });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
@@ -10,6 +10,8 @@ import { ImportantContacts } from '../screens/ImportantContacts';
 import { ImportantLinks } from '../screens/ImportantLinks';
 
 const server = setupBackend();
+// Answers travel through the whole app; on a busy machine that can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);

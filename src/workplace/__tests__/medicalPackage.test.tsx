@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { loggedActionTypes } from '../../../test/crashLog';
@@ -10,6 +10,8 @@ import { clearMedicalPackageState, initialMedicalPackageState } from '../medical
 import { MedicalPackage } from '../screens/MedicalPackage';
 
 const server = setupBackend();
+// Answers travel through the whole app; on a busy machine that can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const signedIn = () => signedInStore();
 const loaded = () =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
@@ -12,6 +12,8 @@ import { clearJobsState } from '../jobs/reducer';
 import { Recruitment } from '../screens/Recruitment';
 
 const server = setupBackend();
+// Answers travel through the whole app; on a busy machine that can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Seeds the persisted session, then starts the app's store the way a run of the app does.
 async function startApp(

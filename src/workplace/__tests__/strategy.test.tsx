@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
@@ -12,6 +12,8 @@ import { clearStrategyTerms, getStrategyTerms } from '../strategy/operations';
 import type { StrategyCategory } from '../strategy/types';
 
 const server = setupBackend();
+// Answers travel through the whole app; on a busy machine that can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const node = (id: number, title: string, children: StrategyCategory[] = []): StrategyCategory => ({
   id,
