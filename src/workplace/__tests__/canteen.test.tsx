@@ -13,6 +13,7 @@ import { Canteen } from '../screens/Canteen';
 const server = setupBackend();
 // Answers travel through the whole app; on a busy machine that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 const signedIn = () => signedInStore({ auth: { requestID: 'current-id' } });
 

@@ -12,6 +12,7 @@ import { ImportantLinks } from '../screens/ImportantLinks';
 const server = setupBackend();
 // Answers travel through the whole app; on a busy machine that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);

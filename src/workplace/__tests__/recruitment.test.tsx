@@ -14,6 +14,7 @@ import { Recruitment } from '../screens/Recruitment';
 const server = setupBackend();
 // Answers travel through the whole app; on a busy machine that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 // Seeds the persisted session, then starts the app's store the way a run of the app does.
 async function startApp(

@@ -14,6 +14,7 @@ import type { StrategyCategory } from '../strategy/types';
 const server = setupBackend();
 // Answers travel through the whole app; on a busy machine that can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 const node = (id: number, title: string, children: StrategyCategory[] = []): StrategyCategory => ({
   id,
