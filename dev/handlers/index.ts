@@ -1,5 +1,7 @@
 import { authDevRoutes, authHandlers } from './auth';
+import { chatbotHandlers } from './chatbot';
 import { devRoutes } from './devRoutes';
+import { faqDevRoutes, faqHandlers } from './faq';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
@@ -22,4 +24,7 @@ export const handlers = [
   ...workplaceHandlers,
   ...newsHandlers,
   ...mediaHandlers,
+  ...chatbotHandlers,
+  ...faqDevRoutes,
+  ...faqHandlers,
 ];

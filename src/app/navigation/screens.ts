@@ -1,4 +1,5 @@
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
+import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge, Notifications, Settings } from '../../session';
 import {
@@ -28,6 +29,9 @@ export const screens: ScreenRegistry = {
   MedicalPackage,
   Newsletter,
   Strategy,
+  Ask,
+  Chatbot: Chat,
+  Processes,
 };
 
 export const tabBadges: TabBadgeRegistry = {
