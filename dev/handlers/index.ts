@@ -7,6 +7,7 @@ import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { popupHandlers } from './popups';
+import { scheduleHandlers } from './schedule';
 import { statisticsHandlers } from './statistics';
 import { workplaceDevRoutes, workplaceHandlers } from './workplace';
 
@@ -27,4 +28,5 @@ export const handlers = [
   ...chatbotHandlers,
   ...faqDevRoutes,
   ...faqHandlers,
+  ...scheduleHandlers,
 ];

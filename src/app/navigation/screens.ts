@@ -1,3 +1,4 @@
+import { Schedule, ScheduleCalendar } from '../../forms';
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
 import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
@@ -32,6 +33,8 @@ export const screens: ScreenRegistry = {
   Ask,
   Chatbot: Chat,
   Processes,
+  Schedule,
+  ScheduleCalendar,
 };
 
 export const tabBadges: TabBadgeRegistry = {
