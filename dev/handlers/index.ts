@@ -1,5 +1,7 @@
 import { authDevRoutes, authHandlers } from './auth';
+import { chatbotHandlers } from './chatbot';
 import { devRoutes } from './devRoutes';
+import { faqDevRoutes, faqHandlers } from './faq';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
@@ -21,4 +23,7 @@ export const handlers = [
   ...newsHandlers,
   ...mediaHandlers,
   ...webformHandlers,
+  ...chatbotHandlers,
+  ...faqDevRoutes,
+  ...faqHandlers,
 ];

@@ -1,5 +1,6 @@
 import { EventSubmissionForm, Forms, NoLeader } from '../../forms';
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
+import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge, Notifications, Settings } from '../../session';
 import { More } from '../../workplace';
@@ -16,6 +17,9 @@ export const screens: ScreenRegistry = {
   EventSubmissionForm,
   Form: Forms,
   NoLeader,
+  Ask,
+  Chatbot: Chat,
+  Processes,
 };
 
 export const tabBadges: TabBadgeRegistry = {
