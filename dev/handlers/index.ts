@@ -7,6 +7,7 @@ import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { popupHandlers } from './popups';
+import { scheduleHandlers } from './schedule';
 import { statisticsHandlers } from './statistics';
 import { webformHandlers } from './webforms';
 
@@ -26,4 +27,5 @@ export const handlers = [
   ...chatbotHandlers,
   ...faqDevRoutes,
   ...faqHandlers,
+  ...scheduleHandlers,
 ];

@@ -4,7 +4,6 @@ import { formsReducer } from './forms/reducer';
 import { scheduleReducer } from './schedule/reducer';
 
 export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
-export { clearCalendarState } from './events/reducer';
 export * from './forms/actionTypes';
 export { formsReducer, initialFormsState, type FormsState } from './forms/reducer';
 export {
@@ -48,6 +47,24 @@ export { EventSubmissionForm } from './staged/screens/EventSubmissionForm';
 export { STAGED_ROUTE } from './staged/lib/useSectionFlow';
 export { SummaryCard } from './staged/components/SummaryCard';
 export type { EventCardRecord } from './staged/lib/eventCard';
-export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';
 export { generalStyles } from './components/generalStyles';
 export { Forms } from './quizzes/screens/Forms';
+export {
+  clearCalendarState,
+  getEventsByName,
+  getEventsForDate,
+  getEventsForMonth,
+  updateNotificationSwitch,
+  type CalendarEvent,
+  type EventsState,
+} from './events';
+export {
+  addNewNote,
+  getListOfScheduleEvents,
+  Schedule,
+  ScheduleCalendar,
+  ButtonLink,
+  type ButtonLinkProps,
+  type EventsVisibilityOption,
+  type ScheduleState,
+} from './schedule';

@@ -1,4 +1,4 @@
-import { EventSubmissionForm, Forms, NoLeader } from '../../forms';
+import { EventSubmissionForm, Forms, NoLeader, Schedule, ScheduleCalendar } from '../../forms';
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
 import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
@@ -20,6 +20,8 @@ export const screens: ScreenRegistry = {
   Ask,
   Chatbot: Chat,
   Processes,
+  Schedule,
+  ScheduleCalendar,
 };
 
 export const tabBadges: TabBadgeRegistry = {
