@@ -47,7 +47,6 @@ export { EventSubmissionForm } from './staged/screens/EventSubmissionForm';
 export { STAGED_ROUTE } from './staged/lib/useSectionFlow';
 export { SummaryCard } from './staged/components/SummaryCard';
 export type { EventCardRecord } from './staged/lib/eventCard';
-export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';
 export { generalStyles } from './components/generalStyles';
 export { Forms } from './quizzes/screens/Forms';
 export {
@@ -82,6 +81,8 @@ export {
   getListOfScheduleEvents,
   Schedule,
   ScheduleCalendar,
+  ButtonLink,
+  type ButtonLinkProps,
   type EventsVisibilityOption,
   type ScheduleState,
 } from './schedule';
