@@ -13,6 +13,7 @@ import { persistor as appPersistor, store as appStore, PersistenceGate } from '.
 import type { AppStore } from '../store/createAppStore';
 import type { Persistor } from '../store/persistence';
 import { PopUpAnnoucements } from '../session/popup/PopUpAnnoucements';
+import { ErrorBoundary } from '../ui/ComponentKit';
 import { PdfViewerProvider } from '../ui/documents/PdfViewerProvider';
 import { useAppFonts } from '../ui/fonts';
 import { theme } from '../ui/theme';
@@ -72,13 +73,15 @@ export default function App() {
   const fontsSettled = useAppFonts();
   if (!fontsSettled) return null;
   return (
-    <AppProviders>
-      <PopUpAnnoucements />
-      <PdfViewerProvider>
-        <AppRoot />
-      </PdfViewerProvider>
-      <ToastHost />
-    </AppProviders>
+    <ErrorBoundary name="App">
+      <AppProviders>
+        <PopUpAnnoucements />
+        <PdfViewerProvider>
+          <AppRoot />
+        </PdfViewerProvider>
+        <ToastHost />
+      </AppProviders>
+    </ErrorBoundary>
   );
 }
 
