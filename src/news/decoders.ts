@@ -29,7 +29,15 @@ import type {
 // One decoder per record kind of the news back end. Each takes what the server sent and returns
 // the record the store keeps, or undefined for an item that is not a record of that kind.
 
-const REACTION_KINDS: readonly ReactionKind[] = ['heart', 'like', 'care', 'surprise', 'laugh', 'angry', 'sad'];
+const REACTION_KINDS: readonly ReactionKind[] = [
+  'heart',
+  'like',
+  'care',
+  'surprise',
+  'laugh',
+  'angry',
+  'sad',
+];
 
 const asReactionKind = (value: unknown): ReactionKind | null =>
   REACTION_KINDS.includes(value as ReactionKind) ? (value as ReactionKind) : null;

@@ -44,7 +44,9 @@ const listOf =
     Array.isArray(v) && v.every(item);
 const record: Check = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const pinSendTime: Check = (v) =>
-  record(v) && text((v as Record<string, unknown>).userMail) && count((v as Record<string, unknown>).pinSendTime);
+  record(v) &&
+  text((v as Record<string, unknown>).userMail) &&
+  count((v as Record<string, unknown>).pinSendTime);
 
 const CHECKS: { [E in Entry]: Record<(typeof KEPT)[E][number], Check> } = {
   auth: {

@@ -1,11 +1,4 @@
-import {
-  asArray,
-  asNumber,
-  asOptionalString,
-  isRecord,
-  stringItem,
-  type JsonRecord,
-} from '../../api/decode';
+import { asArray, asNumber, asOptionalString, isRecord, stringItem, type JsonRecord } from '../../api/decode';
 import { decodeProfile } from '../../store/auth/decoders';
 import type {
   AccountRecord,

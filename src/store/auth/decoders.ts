@@ -1,15 +1,15 @@
-import { asBoolean, asId, asOptionalString, asString, isRecord, type JsonRecord } from '../../api/decode';
+import {
+  asBoolean,
+  asId,
+  asOptionalString,
+  asString,
+  isRecord,
+  RefusedAnswer,
+  type JsonRecord,
+} from '../../api/decode';
 import type { AccountProfile, LoginResponse, MobileAppSettings } from './types';
 
 // One decoder per record kind of the session answers.
-
-/** Thrown by a decoder that refuses an answer, so the operation ends with its rejected action. */
-export class MalformedAnswer extends Error {
-  constructor(what: string) {
-    super(`The answer holds no valid ${what}`);
-    this.name = 'MalformedAnswer';
-  }
-}
 
 /**
  * A sign-in answer. A session token is only a non-empty string: anything else would become a
@@ -17,7 +17,7 @@ export class MalformedAnswer extends Error {
  */
 export function decodeLoginAnswer(body: unknown): LoginResponse {
   const record: JsonRecord = isRecord(body) ? body : {};
-  if (typeof record.token !== 'string' || record.token === '') throw new MalformedAnswer('session token');
+  if (typeof record.token !== 'string' || record.token === '') throw new RefusedAnswer('session token');
   return { token: record.token, userId: asId(record.userId) };
 }
 
