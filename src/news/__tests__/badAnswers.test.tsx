@@ -43,7 +43,7 @@ async function expectUsable() {
 }
 
 const reply = (body: () => Response | Promise<Response>) => () => body();
-const json = (value: unknown) => reply(() => HttpResponse.json(value));
+const json = (value: object) => reply(() => HttpResponse.json(value as never));
 const notJson = reply(() => new HttpResponse('<html>Przerwa techniczna</html>', { status: 200 }));
 const status = (code: number) =>
   reply(() => HttpResponse.json({ error: { code: String(code), message: 'Błąd' } }, { status: code }));
@@ -59,11 +59,20 @@ const wrongTypes = {
   reactions: [],
   publishedDate: 'wczoraj',
 };
-const goodPost = { id: 902, title: 'Nowa stołówka', content: 'Otwieramy nową stołówkę.', publishedDate: 1767225600 };
+const goodPost = {
+  id: 902,
+  title: 'Nowa stołówka',
+  content: 'Otwieramy nową stołówkę.',
+  publishedDate: 1767225600,
+};
 
 describe('a bad feed page', () => {
   it.each([
-    ['wrongly typed fields and items that are no posts', json({ news: [wrongTypes, null, 5, 'x', goodPost] }), 2],
+    [
+      'wrongly typed fields and items that are no posts',
+      json({ news: [wrongTypes, null, 5, 'x', goodPost] }),
+      2,
+    ],
     ['a list that is not one', json({ news: 'x' }), 0],
     ['a body that is not JSON', notJson, 0],
     ['a server failure', status(500), 0],
@@ -169,7 +178,11 @@ describe('a request that never answers', () => {
 describe('a bad notification history', () => {
   it.each([
     ['items that are no records', json({ notifications: [null, 5, 'x', { id: 2 }] }), 1],
-    ['wrongly typed fields', json({ notifications: [{ id: 3, status: 'x', data: { title: { a: 1 }, body: 7 } }] }), 1],
+    [
+      'wrongly typed fields',
+      json({ notifications: [{ id: 3, status: 'x', data: { title: { a: 1 }, body: 7 } }] }),
+      1,
+    ],
     ['a list that is not one', json({ notifications: 'x' }), 0],
     ['a body that is not JSON', notJson, 0],
     ['a server failure', status(500), 0],
