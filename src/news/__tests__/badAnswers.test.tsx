@@ -14,6 +14,7 @@ import { Article } from '../screens/Article';
 import { NewsFeed } from '../screens/NewsFeed';
 
 const server = setupBackend();
+afterEach(() => jest.restoreAllMocks());
 
 const registry: ScreenRegistry = { News: NewsFeed, Article, Notifications };
 
@@ -209,4 +210,18 @@ it('writes a fault of one screen to the crash log and keeps the others usable', 
   expect(__records.errors.map((e) => e.name)).toContain('ErrorBoundary Notifications');
   fireEvent.press(screen.getAllByRole('button', { name: 'Aktualności' })[0]);
   expect(await screen.findByTestId('newsFeed')).toBeTruthy();
+});
+
+it('offers the way back from a screen above the tabs that fails to render', async () => {
+  const Broken = () => {
+    throw new Error('render fault');
+  };
+  renderShell({ screens: { ...registry, Article: Broken } }, { store: signedIn() });
+  await screen.findByTestId('newsFeed');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByTestId('newsFeedPost.101.open'));
+  expect(await screen.findByTestId('errorBoundary.Article')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Wróć' }));
+  expect(await screen.findByTestId('newsFeed')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('News');
 });
