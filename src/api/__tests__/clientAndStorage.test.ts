@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { __records } from '../../../test/mocks/crashlytics';
 import { setupBackend } from '../../../test/server';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { device } from '../../platform/device';
 import { apiClient, buildHeaders, fetcher } from '../apiClient';
 import { REQUEST_TIMEOUT_MS } from '../deadlines';

@@ -5,11 +5,9 @@ import { issueSession } from '../../../dev/db';
 import { __records } from '../../../test/mocks/crashlytics';
 import { renderShell, storeWith } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { ScreenRegistry } from '../../app/navigation/types';
+import { navigationRef, type ScreenRegistry } from '../../navigation';
 import { REQUEST_TIMEOUT_MS } from '../../api/deadlines';
-import { NotificationBadge } from '../../session/components/NotificationBadge';
-import { Notifications } from '../../session/screens/Notifications';
+import { NotificationBadge, Notifications } from '../../session';
 import { Article } from '../screens/Article';
 import { NewsFeed } from '../screens/NewsFeed';
 

@@ -13,10 +13,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { TabScreenProps } from '../../app/navigation/types';
-import { setUserMustLogin } from '../../session/authApi';
-import { logoutToLoginStart } from '../../session/components/Logout';
-import { getNotificationHistory } from '../../session/notifications/operations';
+import type { TabScreenProps } from '../../navigation';
+import {
+  getNotificationHistory,
+  guestSessionEnded,
+  logoutToLoginStart,
+  setUserMustLogin,
+} from '../../session';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
 import { LoadingTimeout } from '../../ui/ComponentKit';
@@ -34,11 +37,8 @@ import {
   setNewsFilter,
 } from '../operations';
 import type { NewsFilter, NewsPost } from '../types';
-import { knowsRoute, navigateIfKnown } from './navigateIfKnown';
-import { usePushMessaging } from './usePushMessaging';
-
-/** Age after which a guest session ends. */
-export const GUEST_SESSION_LIFETIME = 43200000;
+import { hasRoute, navigateIfKnown } from '../../navigation';
+import { usePushMessaging } from '../lib/usePushMessaging';
 
 const END_THRESHOLD = 0.01;
 // Navigation actions that a back press or gesture sends; only these close the app from the feed.
@@ -174,16 +174,17 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
       return true;
     });
     const appState = AppState.addEventListener('change', (next) => {
-      const { guest: isGuest, guestLoginTime, token } = store.getState().auth;
+      const { auth } = store.getState();
+      const { guest: isGuest, token } = auth;
       // Once the session is gone (a logout under way) there is nothing to count or end.
       if (next !== 'active' || !token) return;
       if (!isGuest) {
         void dispatch(postStatistics('login', 'Logowania'));
         void dispatch(getNotificationHistory());
-      } else if (Date.now() - guestLoginTime > GUEST_SESSION_LIFETIME) {
+      } else if (guestSessionEnded(auth, Date.now())) {
         // Back to the login stack below, as the logout card goes: a new login screen on top
         // would leave this session's screens running under the next one.
-        if (knowsRoute(navigation, 'Login')) navigation.dispatch(logoutToLoginStart());
+        if (hasRoute(navigation, 'Login')) navigation.dispatch(logoutToLoginStart());
       }
     });
 
