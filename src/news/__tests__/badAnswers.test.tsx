@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../dev/db';
 import { __records } from '../../../test/mocks/crashlytics';
-import { renderShell, storeWith } from '../../../test/render';
+import { renderShell } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
+import { signedInStore } from '../../../test/session';
 import { navigationRef, type ScreenRegistry } from '../../navigation';
 import { REQUEST_TIMEOUT_MS } from '../../api/deadlines';
 import { NotificationBadge, Notifications } from '../../session';
@@ -16,10 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const registry: ScreenRegistry = { News: NewsFeed, Article, Notifications };
 
-function signedIn() {
-  const { token } = issueSession({ userId: 501, email: 'anna.nowak@zerozorod.example', guest: false });
-  return storeWith({ auth: { token, guest: false, userId: 501, guestLoginTime: Date.now() } });
-}
+const signedIn = () => signedInStore();
 
 async function openApp() {
   const store = signedIn();
