@@ -21,7 +21,8 @@ const signedIn = () => signedInStore();
 async function openApp() {
   const store = signedIn();
   renderShell({ screens: registry, tabBadges: { Notifications: NotificationBadge } }, { store });
-  await screen.findByTestId('newsFeed');
+  // The first shell of the file also loads its modules, which takes a while on a busy machine.
+  await screen.findByTestId('newsFeed', {}, { timeout: 3000 });
   await waitFor(() => expect(store.getState().news.isPending).toBe(false));
   return store;
 }
