@@ -37,6 +37,9 @@ const CONTENT_TYPES = new Set<string>([
   'GET_CHAT_MESSAGESS_FULFILLED',
   'POST_CHAT_MESSAGE_FULFILLED',
   'ADD_CHAT_MESSAGE_LOCAL',
+  // Day notes of the work schedule.
+  'GET_LIST_OF_SCHEDULE_EVENTS_FULLFIELD',
+  'POST_SCHEDULE_NOTE_FULLFIELD',
 ]);
 
 // Types whose payloads carry employees' content or whole back-end pages (posts, comments,
