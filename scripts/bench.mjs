@@ -46,7 +46,7 @@ function androidBytes() {
     env: { ...process.env, CI: '1' },
   });
   const bundles = filesUnder(join(androidDir, '_expo')).filter((file) => /\.(hbc|js)$/.test(file));
-  return bytesOf(bundles);
+  return { ...bytesOf(bundles), files: bundles.length };
 }
 
 async function untilUp(url) {
@@ -116,4 +116,4 @@ console.log(`
 login text "${LOGIN_TEXT}": median ${Math.round(median(starts))} ms of ${RUNS} cold starts (${starts.map(Math.round).join(', ')})
 web JS loaded at start: ${size(web.atStart.raw)} raw, ${size(web.atStart.gzip)} gzip
 web JS, all ${web.chunks} files: ${size(web.all.raw)} raw, ${size(web.all.gzip)} gzip
-Android bundle: ${size(android.raw)} raw, ${size(android.gzip)} gzip`);
+Android bundle, ${android.files} files: ${size(android.raw)} raw, ${size(android.gzip)} gzip`);
