@@ -1,11 +1,15 @@
 import { authDevRoutes, authHandlers } from './auth';
+import { chatbotHandlers } from './chatbot';
 import { devRoutes } from './devRoutes';
+import { faqDevRoutes, faqHandlers } from './faq';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { popupHandlers } from './popups';
+import { scheduleHandlers } from './schedule';
 import { statisticsHandlers } from './statistics';
+import { workplaceDevRoutes, workplaceHandlers } from './workplace';
 
 /** Every handler of the development back end; jest and the preview server share them. */
 export const handlers = [
@@ -17,6 +21,12 @@ export const handlers = [
   ...notificationHandlers,
   ...popupHandlers,
   ...newspaperHandlers,
+  ...workplaceDevRoutes,
+  ...workplaceHandlers,
   ...newsHandlers,
   ...mediaHandlers,
+  ...chatbotHandlers,
+  ...faqDevRoutes,
+  ...faqHandlers,
+  ...scheduleHandlers,
 ];

@@ -1,7 +1,18 @@
+import { Schedule, ScheduleCalendar } from '../../forms';
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
+import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge, Notifications, Settings } from '../../session';
-import { More } from '../../workplace';
+import {
+  Canteen,
+  ImportantContacts,
+  ImportantLinks,
+  MedicalPackage,
+  More,
+  Newsletter,
+  Recruitment,
+  Strategy,
+} from '../../workplace';
 import { LoginStack } from './LoginStack';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
@@ -12,6 +23,18 @@ export const screens: ScreenRegistry = {
   Notifications: Notifications,
   More,
   Article,
+  ImportantContacts,
+  ImportantLinks,
+  Recruitment,
+  Canteen,
+  MedicalPackage,
+  Newsletter,
+  Strategy,
+  Ask,
+  Chatbot: Chat,
+  Processes,
+  Schedule,
+  ScheduleCalendar,
 };
 
 export const tabBadges: TabBadgeRegistry = {
