@@ -40,8 +40,8 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 // The id alone: the feed holds each id once, and an index in the key would remount cards as pages arrive.
 const keyOf = (item: NewsPost) => String(item.id);
-// About two screens of cards above and below the visible ones, instead of the default ten.
-const WINDOW_SIZE = 5;
+// Four screens of cards above and below the visible one, instead of the default ten.
+const WINDOW_SIZE = 9;
 
 /** The "News" tab: the paged feed with its chips and search, and the app's push messaging. */
 export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
