@@ -3,7 +3,16 @@ import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
 import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge, Notifications, Settings } from '../../session';
-import { More } from '../../workplace';
+import {
+  Canteen,
+  ImportantContacts,
+  ImportantLinks,
+  MedicalPackage,
+  More,
+  Newsletter,
+  Recruitment,
+  Strategy,
+} from '../../workplace';
 import { LoginStack } from './LoginStack';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
@@ -17,6 +26,13 @@ export const screens: ScreenRegistry = {
   EventSubmissionForm,
   Form: Forms,
   NoLeader,
+  ImportantContacts,
+  ImportantLinks,
+  Recruitment,
+  Canteen,
+  MedicalPackage,
+  Newsletter,
+  Strategy,
   Ask,
   Chatbot: Chat,
   Processes,
