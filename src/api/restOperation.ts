@@ -80,8 +80,8 @@ export function restOperation(spec: OperationSpec): AppThunk {
       let payload: unknown;
       if (read === 'json') {
         const body = await readJson(response);
-        const data = spec.decode ? spec.decode(body) : body;
-        payload = spec.payload ? spec.payload(data) : { data, ...spec.extra };
+        if (spec.payload) payload = spec.payload(body);
+        else payload = { data: spec.decode ? spec.decode(body) : body, ...spec.extra };
       } else if (read === 'none') payload = spec.extra ? { ...spec.extra } : undefined;
       else payload = { data: read.value, ...spec.extra };
       const action: Action = payload === undefined ? { type: fulfilled } : { type: fulfilled, payload };
