@@ -4,6 +4,7 @@ import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
+import { optimisationHandlers } from './optimisations';
 import { popupHandlers } from './popups';
 import { statisticsHandlers } from './statistics';
 
@@ -18,5 +19,6 @@ export const handlers = [
   ...popupHandlers,
   ...newspaperHandlers,
   ...newsHandlers,
+  ...optimisationHandlers,
   ...mediaHandlers,
 ];

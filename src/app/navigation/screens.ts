@@ -1,3 +1,13 @@
+import {
+  LetsImprove,
+  LetsImproveCategories,
+  LetsImproveCollection,
+  LetsImproveItem,
+  Optimizations,
+  OptimizationsContact,
+  OptimizationsTerms,
+  TermsAndConditions,
+} from '../../community';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
@@ -14,6 +24,14 @@ export const screens: ScreenRegistry = {
   Notifications: Notifications,
   More,
   Article,
+  Optimizations,
+  LetsImprove,
+  OptimizationsContact,
+  OptimizationsTerms,
+  TermsAndConditions,
+  LetsImproveCategories,
+  LetsImproveCollection,
+  LetsImproveItemDetails: LetsImproveItem,
 };
 
 export const tabBadges: TabBadgeRegistry = {
