@@ -7,6 +7,7 @@ import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { optimisationHandlers } from './optimisations';
 import { popupHandlers } from './popups';
 import { statisticsHandlers } from './statistics';
+import { webformHandlers } from './webforms';
 
 /** Every handler of the development back end; jest and the preview server share them. */
 export const handlers = [
@@ -21,4 +22,5 @@ export const handlers = [
   ...newsHandlers,
   ...optimisationHandlers,
   ...mediaHandlers,
+  ...webformHandlers,
 ];
