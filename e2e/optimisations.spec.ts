@@ -46,3 +46,35 @@ test('a worker reads a regulation, finds the contact, and votes in the contest',
   await expect(page.getByRole('button', { name: 'Głosuję' })).toHaveCount(0);
   await expectQuiet(watch);
 });
+
+test('a worker sends two ideas and finds both among the sent ones', async ({ page, watch }) => {
+  await signInAsWorker(page);
+  await openOptimisations(page);
+  await page.getByRole('button', { name: 'Ideolux' }).click();
+  await expect(page.getByText('Brak wysłanych zgłoszeń.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Rozpocznij zgłoszenie' }).click();
+  const field = (key: string) => page.getByTestId(`webformElement.${key}.input`);
+  await field('title').fill('Zakrętki zamiast taśmy');
+  await field('description').fill('Mniej odpadu na linii 3.');
+  await page.getByRole('button', { name: 'Wyślij' }).click();
+  await expect(page.getByText('Odpowiedź dla tego pola jest wymagana')).toBeVisible();
+  await page.getByRole('radio', { name: 'Logistyka' }).click();
+  await page.getByRole('checkbox', { name: 'Oszczędność czasu' }).click();
+  // "Tak": the form stays, emptied for the next idea.
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Wyślij' }).click();
+  await expect(field('title')).toHaveValue('');
+
+  await field('title').fill('Oświetlenie LED w magazynie');
+  await field('description').fill('Czujniki ruchu w alejkach.');
+  await page.getByRole('radio', { name: 'Energia' }).click();
+  // "Nie": back to the start screen, whose list now holds both.
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByRole('button', { name: 'Wyślij' }).click();
+  await expect(page.getByRole('button', { name: 'Oświetlenie LED w magazynie' })).toBeVisible();
+  await page.getByRole('button', { name: 'Zakrętki zamiast taśmy' }).click();
+  await expect(page.getByText('- Oszczędność czasu')).toBeVisible();
+  await expect(page.getByText('Logistyka')).toBeVisible();
+  await expectQuiet(watch);
+});

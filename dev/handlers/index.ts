@@ -1,5 +1,6 @@
 import { authDevRoutes, authHandlers } from './auth';
 import { devRoutes } from './devRoutes';
+import { ideaHandlers } from './ideas';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
@@ -22,5 +23,7 @@ export const handlers = [
   ...newsHandlers,
   ...optimisationHandlers,
   ...mediaHandlers,
+  // Before the web-form handlers: the idea forms answer under the same paths.
+  ...ideaHandlers,
   ...webformHandlers,
 ];

@@ -1,4 +1,6 @@
 import {
+  ExchangeOfIdeas,
+  ExchangeOfIdeasForm,
   LetsImprove,
   LetsImproveCategories,
   LetsImproveCollection,
@@ -32,6 +34,8 @@ export const screens: ScreenRegistry = {
   LetsImproveCategories,
   LetsImproveCollection,
   LetsImproveItemDetails: LetsImproveItem,
+  ExchangeOfIdeas,
+  ExchangeOfIdeasForm,
 };
 
 export const tabBadges: TabBadgeRegistry = {

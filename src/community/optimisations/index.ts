@@ -6,3 +6,5 @@ export { TermsAndConditions } from './screens/TermsAndConditions';
 export { LetsImproveCategories } from './screens/LetsImproveCategories';
 export { LetsImproveCollection } from './screens/LetsImproveCollection';
 export { LetsImproveItem } from './screens/LetsImproveItem';
+export { ExchangeOfIdeas } from './screens/ExchangeOfIdeas';
+export { ExchangeOfIdeasForm } from './screens/ExchangeOfIdeasForm';
