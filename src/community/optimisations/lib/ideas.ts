@@ -1,5 +1,4 @@
 import {
-  flatElements,
   type ElementEntry,
   type SubmissionAnswer,
   type SubmissionHistoryEntry,
