@@ -1,4 +1,7 @@
 // What other features use of the forms engine.
+import { eventsReducer } from './events/reducer';
+import { formsReducer } from './forms/reducer';
+import { scheduleReducer } from './schedule/reducer';
 export * from './forms/actionTypes';
 export { formsReducer, initialFormsState, type FormsState } from './forms/reducer';
 export {
@@ -38,3 +41,6 @@ export {
 export { prepareValuesForSending, transformSingleChoicesToStrings } from './elements/lib/prepareValues';
 export { scalarElementTypes, singleChoiceElementTypes } from './elements/lib/elementTypes';
 export { CardView, type CardViewProps } from './components/CardView';
+
+export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
+export { clearCalendarState } from './events/reducer';

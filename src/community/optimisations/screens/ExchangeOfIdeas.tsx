@@ -6,7 +6,7 @@ import useSWR from 'swr';
 
 import { decodeWebformList } from '../../../forms';
 import { showAlert } from '../../../platform/alert';
-import { VersionView } from '../../../session/components/VersionView';
+import { VersionView } from '../../../session';
 import { Box, Button, Screen, ScreenContent, ScreenHeader, Text } from '../../../ui/ComponentKit';
 import { SubmissionsSent } from '../ideas/SubmissionsSent';
 import { IDEA_FORMS_KEY, pickIdeaForm } from '../lib/ideas';
