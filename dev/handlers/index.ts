@@ -1,12 +1,15 @@
 import { authDevRoutes, authHandlers } from './auth';
+import { chatbotHandlers } from './chatbot';
 import { devRoutes } from './devRoutes';
 import { ideaHandlers } from './ideas';
+import { faqDevRoutes, faqHandlers } from './faq';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { optimisationHandlers } from './optimisations';
 import { popupHandlers } from './popups';
+import { scheduleHandlers } from './schedule';
 import { statisticsHandlers } from './statistics';
 import { webformHandlers } from './webforms';
 
@@ -26,4 +29,8 @@ export const handlers = [
   // Before the web-form handlers: the idea forms answer under the same paths.
   ...ideaHandlers,
   ...webformHandlers,
+  ...chatbotHandlers,
+  ...faqDevRoutes,
+  ...faqHandlers,
+  ...scheduleHandlers,
 ];

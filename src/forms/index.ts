@@ -1,7 +1,29 @@
-// What other features use of the forms engine.
+// What the rest of the app uses of the forms, events and schedule.
 import { eventsReducer } from './events/reducer';
 import { formsReducer } from './forms/reducer';
 import { scheduleReducer } from './schedule/reducer';
+
+export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
+export { CardView, type CardViewProps } from './components/CardView';
+export {
+  clearCalendarState,
+  getEventsByName,
+  getEventsForDate,
+  getEventsForMonth,
+  updateNotificationSwitch,
+  type CalendarEvent,
+  type EventsState,
+} from './events';
+export {
+  addNewNote,
+  getListOfScheduleEvents,
+  Schedule,
+  ScheduleCalendar,
+  ButtonLink,
+  type ButtonLinkProps,
+  type EventsVisibilityOption,
+  type ScheduleState,
+} from './schedule';
 export * from './forms/actionTypes';
 export { formsReducer, initialFormsState, type FormsState } from './forms/reducer';
 export {
@@ -40,7 +62,3 @@ export {
 } from './elements/lib/validation';
 export { prepareValuesForSending, transformSingleChoicesToStrings } from './elements/lib/prepareValues';
 export { scalarElementTypes, singleChoiceElementTypes } from './elements/lib/elementTypes';
-export { CardView, type CardViewProps } from './components/CardView';
-
-export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
-export { clearCalendarState } from './events/reducer';

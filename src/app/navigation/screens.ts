@@ -10,7 +10,9 @@ import {
   OptimizationsTerms,
   TermsAndConditions,
 } from '../../community';
+import { Schedule, ScheduleCalendar } from '../../forms';
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
+import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge, Notifications, Settings } from '../../session';
 import { More } from '../../workplace';
@@ -34,6 +36,11 @@ export const screens: ScreenRegistry = {
   LetsImproveItemDetails: LetsImproveItem,
   ExchangeOfIdeas,
   ExchangeOfIdeasForm,
+  Ask,
+  Chatbot: Chat,
+  Processes,
+  Schedule,
+  ScheduleCalendar,
 };
 
 export const tabBadges: TabBadgeRegistry = {
