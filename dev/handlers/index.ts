@@ -12,6 +12,7 @@ import { popupHandlers } from './popups';
 import { scheduleHandlers } from './schedule';
 import { statisticsHandlers } from './statistics';
 import { webformHandlers } from './webforms';
+import { workplaceDevRoutes, workplaceHandlers } from './workplace';
 
 /** Every handler of the development back end; jest and the preview server share them. */
 export const handlers = [
@@ -23,6 +24,8 @@ export const handlers = [
   ...notificationHandlers,
   ...popupHandlers,
   ...newspaperHandlers,
+  ...workplaceDevRoutes,
+  ...workplaceHandlers,
   ...newsHandlers,
   ...optimisationHandlers,
   ...mediaHandlers,

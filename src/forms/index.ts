@@ -4,26 +4,6 @@ import { formsReducer } from './forms/reducer';
 import { scheduleReducer } from './schedule/reducer';
 
 export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
-export { CardView, type CardViewProps } from './components/CardView';
-export {
-  clearCalendarState,
-  getEventsByName,
-  getEventsForDate,
-  getEventsForMonth,
-  updateNotificationSwitch,
-  type CalendarEvent,
-  type EventsState,
-} from './events';
-export {
-  addNewNote,
-  getListOfScheduleEvents,
-  Schedule,
-  ScheduleCalendar,
-  ButtonLink,
-  type ButtonLinkProps,
-  type EventsVisibilityOption,
-  type ScheduleState,
-} from './schedule';
 export * from './forms/actionTypes';
 export { formsReducer, initialFormsState, type FormsState } from './forms/reducer';
 export {
@@ -62,3 +42,29 @@ export {
 } from './elements/lib/validation';
 export { prepareValuesForSending, transformSingleChoicesToStrings } from './elements/lib/prepareValues';
 export { scalarElementTypes, singleChoiceElementTypes } from './elements/lib/elementTypes';
+export { CardView, type CardViewProps } from './components/CardView';
+export { EventSubmissionForm } from './staged/screens/EventSubmissionForm';
+export { STAGED_ROUTE } from './staged/lib/useSectionFlow';
+export { SummaryCard } from './staged/components/SummaryCard';
+export type { EventCardRecord } from './staged/lib/eventCard';
+export { generalStyles } from './components/generalStyles';
+export { Forms } from './quizzes/screens/Forms';
+export {
+  clearCalendarState,
+  getEventsByName,
+  getEventsForDate,
+  getEventsForMonth,
+  updateNotificationSwitch,
+  type CalendarEvent,
+  type EventsState,
+} from './events';
+export {
+  addNewNote,
+  getListOfScheduleEvents,
+  Schedule,
+  ScheduleCalendar,
+  ButtonLink,
+  type ButtonLinkProps,
+  type EventsVisibilityOption,
+  type ScheduleState,
+} from './schedule';

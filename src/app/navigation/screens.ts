@@ -10,12 +10,21 @@ import {
   OptimizationsTerms,
   TermsAndConditions,
 } from '../../community';
-import { Schedule, ScheduleCalendar } from '../../forms';
+import { EventSubmissionForm, Forms, NoLeader, Schedule, ScheduleCalendar } from '../../forms';
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
 import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge, Notifications, Settings } from '../../session';
-import { More } from '../../workplace';
+import {
+  Canteen,
+  ImportantContacts,
+  ImportantLinks,
+  MedicalPackage,
+  More,
+  Newsletter,
+  Recruitment,
+  Strategy,
+} from '../../workplace';
 import { LoginStack } from './LoginStack';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
@@ -36,6 +45,16 @@ export const screens: ScreenRegistry = {
   LetsImproveItemDetails: LetsImproveItem,
   ExchangeOfIdeas,
   ExchangeOfIdeasForm,
+  EventSubmissionForm,
+  Form: Forms,
+  NoLeader,
+  ImportantContacts,
+  ImportantLinks,
+  Recruitment,
+  Canteen,
+  MedicalPackage,
+  Newsletter,
+  Strategy,
   Ask,
   Chatbot: Chat,
   Processes,
