@@ -1,12 +1,14 @@
 import { authDevRoutes, authHandlers } from './auth';
 import { chatbotHandlers } from './chatbot';
 import { devRoutes } from './devRoutes';
+import { ideaHandlers } from './ideas';
 import { faqDevRoutes, faqHandlers } from './faq';
 import { eventDevRoutes, eventHandlers } from './events';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
+import { optimisationHandlers } from './optimisations';
 import { popupHandlers } from './popups';
 import { scheduleHandlers } from './schedule';
 import { statisticsHandlers } from './statistics';
@@ -27,12 +29,15 @@ export const handlers = [
   ...workplaceDevRoutes,
   ...workplaceHandlers,
   ...newsHandlers,
+  ...optimisationHandlers,
   ...mediaHandlers,
+  // Before the web-form handlers: the idea and event forms answer under the same paths and
+  // pass the other forms on.
+  ...ideaHandlers,
+  ...eventHandlers,
+  ...webformHandlers,
   ...chatbotHandlers,
   ...faqDevRoutes,
   ...faqHandlers,
   ...scheduleHandlers,
-  // Before the other web-form handlers: it answers the event forms and passes the rest on.
-  ...eventHandlers,
-  ...webformHandlers,
 ];
