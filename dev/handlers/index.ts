@@ -1,8 +1,10 @@
 import { authDevRoutes, authHandlers } from './auth';
 import { devRoutes } from './devRoutes';
+import { fileHandlers } from './files';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
+import { noticeboardHandlers } from './noticeboard';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { popupHandlers } from './popups';
 import { statisticsHandlers } from './statistics';
@@ -18,5 +20,8 @@ export const handlers = [
   ...popupHandlers,
   ...newspaperHandlers,
   ...newsHandlers,
+  ...noticeboardHandlers,
+  // Before the media handlers, which serve the documents under the same path.
+  ...fileHandlers,
   ...mediaHandlers,
 ];

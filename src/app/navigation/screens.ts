@@ -1,3 +1,10 @@
+import {
+  AdvertisementDetails,
+  AllAdvertisementList,
+  FormAdvertisement,
+  MyAdvertisement,
+  NoticeBoard,
+} from '../../community';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
@@ -14,6 +21,11 @@ export const screens: ScreenRegistry = {
   Notifications: Notifications,
   More,
   Article,
+  NoticeBoard,
+  AllAdvertisementList,
+  AdvertisementDetails,
+  MyAdvertisement,
+  FormAdvertisement,
 };
 
 export const tabBadges: TabBadgeRegistry = {
