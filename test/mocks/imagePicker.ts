@@ -1,3 +1,5 @@
+import { REST_API_BASE_URL } from '../../src/config';
+
 // The library picker: a test sets what the next pick answers with `nextPick`.
 type Asset = {
   uri: string;
@@ -7,8 +9,6 @@ type Asset = {
   width: number;
   height: number;
 };
-
-import { REST_API_BASE_URL } from '../../src/config';
 
 // The "phone's file" is a fixture picture of the development back end, which fetch reads under node.
 export const PICKED_URI = `${REST_API_BASE_URL}/media/picture-2.png`;

@@ -31,7 +31,7 @@ async function openList() {
   });
   await waitFor(() => expect(rows().length).toBe(10));
   await waitFor(() => expect(store.getState().noticeboard.isPending).toBe(false));
-  return { store, ...view };
+  return view;
 }
 
 function openDetails(params: Record<string, unknown>, userId = 101) {
@@ -124,7 +124,9 @@ describe('AdvertisementDetails', () => {
     fireEvent.press(link);
     fireEvent.press(screen.getByRole('button', { name: 'Zgłoś' }));
     expect(await screen.findByText('Zgłoszono naruszenie')).toBeTruthy();
-    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({
+      disabled: true,
+    });
   });
 
   it('keeps the link enabled and says so when the report fails; "Anuluj" sends nothing', async () => {
@@ -139,7 +141,9 @@ describe('AdvertisementDetails', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Zgłoś' }));
     expect(await screen.findByText('Nie udało się zgłosić ogłoszenia. Spróbuj ponownie')).toBeTruthy();
     expect(screen.getByText('Zgłoś naruszenie')).toBeTruthy();
-    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({ disabled: false });
+    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({
+      disabled: false,
+    });
   });
 
   it.each([
@@ -148,7 +152,9 @@ describe('AdvertisementDetails', () => {
   ])('disables the link for %j', async (flags, label) => {
     openDetails({ advertId: 1001, ...flags });
     expect(await screen.findByText(label)).toBeTruthy();
-    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({
+      disabled: true,
+    });
   });
 
   it('says that a deleted advertisement is gone, and that another failure loaded nothing', async () => {
@@ -189,14 +195,22 @@ describe('AdvertisementDetails', () => {
   it('draws a tall picture 158 wide and a square one full width', async () => {
     const withImage = (width: number, height: number) =>
       http.get('*/api/v1/announcements/:id', () =>
-        HttpResponse.json({ id: 9, title: 'x', product: { image: { url: 'http://127.0.0.1:4010/p.png', width, height } } }),
+        HttpResponse.json({
+          id: 9,
+          title: 'x',
+          product: { image: { url: 'http://127.0.0.1:4010/p.png', width, height } },
+        }),
       );
     server.use(withImage(400, 600));
     const tall = openDetails({ advertId: 9 });
-    expect((await screen.findByTestId('advertisementDetails.image')).props.style).toMatchObject({ width: 158 });
+    expect((await screen.findByTestId('advertisementDetails.image')).props.style).toMatchObject({
+      width: 158,
+    });
     tall.unmount();
     server.use(withImage(500, 500));
     openDetails({ advertId: 9 });
-    expect((await screen.findByTestId('advertisementDetails.image')).props.style).toMatchObject({ width: '100%' });
+    expect((await screen.findByTestId('advertisementDetails.image')).props.style).toMatchObject({
+      width: '100%',
+    });
   });
 });

@@ -21,7 +21,7 @@ async function openMine() {
   });
   await waitFor(() => expect(store.getState().noticeboard.myAdvertisementList.length).toBeGreaterThan(0));
   await waitFor(() => expect(store.getState().noticeboard.isPending).toBe(false));
-  return { store, ...view };
+  return view;
 }
 
 const row = (id: number) => within(screen.getByTestId(`myAdvertisement.${id}`));
@@ -30,7 +30,14 @@ describe('ownSections', () => {
   const ad = (id: number, status: string) => ({ id, status }) as Advertisement;
 
   it('puts every sold entry before every expired one, each highest id first, and no pending one', () => {
-    const list = [ad(9, 'expired'), ad(8, 'sold'), ad(7, 'active'), ad(6, 'pending'), ad(5, 'expired'), ad(4, 'sold')];
+    const list = [
+      ad(9, 'expired'),
+      ad(8, 'sold'),
+      ad(7, 'active'),
+      ad(6, 'pending'),
+      ad(5, 'expired'),
+      ad(4, 'sold'),
+    ];
     expect(ownSections(list).map((s) => [s.title, s.data.map((e) => e.id)])).toEqual([
       ['Aktualne ogłoszenia', [7]],
       ['Zakończone ogłoszenia', [8, 4, 9, 5]],
@@ -66,8 +73,14 @@ describe('MyAdvertisement', () => {
     await waitFor(() => expect(row(1036).getByText('Edytuj')).toBeTruthy());
     const patches = seen.filter((r) => r.method === 'PATCH');
     expect(patches).toHaveLength(1);
-    expect(JSON.parse(await patches[0].body)).toMatchObject({ status: 'active', categoryId: 2, imageId: 6036 });
-    expect(store.getState().noticeboard.myAdvertisementList.find((e) => e.id === 1036)?.status).toBe('active');
+    expect(JSON.parse(await patches[0].body)).toMatchObject({
+      status: 'active',
+      categoryId: 2,
+      imageId: 6036,
+    });
+    expect(store.getState().noticeboard.myAdvertisementList.find((e) => e.id === 1036)?.status).toBe(
+      'active',
+    );
   });
 
   it('ends a current advertisement only after "Zakończ"', async () => {
@@ -83,7 +96,9 @@ describe('MyAdvertisement', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Zakończ' }));
     await buttonReported();
     await waitFor(() =>
-      expect(store.getState().noticeboard.myAdvertisementList.find((e) => e.id === 1039)?.status).toBe('sold'),
+      expect(store.getState().noticeboard.myAdvertisementList.find((e) => e.id === 1039)?.status).toBe(
+        'sold',
+      ),
     );
     expect(row(1039).getByText('Ponów ogłoszenie')).toBeTruthy();
   });
@@ -108,7 +123,10 @@ describe('MyAdvertisement', () => {
     await openMine();
     server.use(
       http.patch('*/api/v1/announcements/:id', () =>
-        HttpResponse.json({ error: { code: '1', userMessage: 'Serwis chwilowo niedostępny.' } }, { status: 503 }),
+        HttpResponse.json(
+          { error: { code: '1', userMessage: 'Serwis chwilowo niedostępny.' } },
+          { status: 503 },
+        ),
       ),
     );
     fireEvent.press(row(1036).getByRole('button', { name: 'Ponów ogłoszenie' }));
@@ -135,7 +153,10 @@ describe('MyAdvertisement', () => {
     server.use(
       http.get('*/api/v1/announcements', ({ request }) =>
         HttpResponse.json({
-          data: new URL(request.url).searchParams.get('page') === '1' ? [{ id: 5, status: 'pending', title: 'x' }] : [],
+          data:
+            new URL(request.url).searchParams.get('page') === '1'
+              ? [{ id: 5, status: 'pending', title: 'x' }]
+              : [],
         }),
       ),
     );

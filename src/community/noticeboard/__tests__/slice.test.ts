@@ -49,7 +49,10 @@ describe('action types', () => {
     expect(T.GET_LIST_OF_ALL_ADVERTISEMENT_FULLFILLED).toBe('GET_LIST_OF_ALL_ADVERTISEMENT_FULLFILLED');
     expect(T.GET_ADVERTISMENT_CATEGORIES_PENDING).toBe('GET_ADVERTISMENT_CATEGORIES_PENDING');
     for (const [name, value] of Object.entries(T)) {
-      if (name !== 'GET_LIST_OF_MY_ADVERTISEMENT_REJECTED' && name !== 'GET_ADVERTISEMENT_DETAILS_FULFILLED') {
+      if (
+        name !== 'GET_LIST_OF_MY_ADVERTISEMENT_REJECTED' &&
+        name !== 'GET_ADVERTISEMENT_DETAILS_FULFILLED'
+      ) {
         expect(value).toBe(name);
       }
     }
@@ -60,7 +63,11 @@ describe('page merging', () => {
   const F = T.GET_LIST_OF_ALL_ADVERTISEMENT_FULLFILLED;
 
   it('keeps held copies, adds new ids once, orders by id highest first and takes the page number', () => {
-    let state = reduce(initialNoticeboardState, page(F, [ad(30), ad(29), ad(28)], 1), page(F, [ad(20), ad(19)], 2));
+    let state = reduce(
+      initialNoticeboardState,
+      page(F, [ad(30), ad(29), ad(28)], 1),
+      page(F, [ad(20), ad(19)], 2),
+    );
     state = reduce(state, page(F, [ad(10)], 3));
     expect(ids(state.allAdvertisementList)).toEqual([30, 29, 28, 20, 19, 10]);
     expect(state.advertsListPage).toBe(3);
@@ -94,7 +101,12 @@ describe('page merging', () => {
       { type: T.GET_LIST_OF_ALL_ADVERTISEMENT_PENDING },
       { type: T.GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED, payload: { error: {} } },
     );
-    expect(state).toMatchObject({ advertsListPage: 3, endOfAdvertsList: false, isPending: false, error: null });
+    expect(state).toMatchObject({
+      advertsListPage: 3,
+      endOfAdvertsList: false,
+      isPending: false,
+      error: null,
+    });
     expect(ids(state.allAdvertisementList)).toEqual([9]);
   });
 
@@ -121,7 +133,10 @@ describe('other updates', () => {
   );
 
   it('replaces a refreshed entry in place in its own list only; an unknown id changes nothing', () => {
-    const state = reduce(held, { type: T.GET_MY_ADVERTISEMENT_BY_ID_FULFILLED, payload: { data: ad(1, 'nowy') } });
+    const state = reduce(held, {
+      type: T.GET_MY_ADVERTISEMENT_BY_ID_FULFILLED,
+      payload: { data: ad(1, 'nowy') },
+    });
     expect(state.myAdvertisementList.map((e) => e.title)).toEqual(['Ogłoszenie 2', 'nowy']);
     expect(state.allAdvertisementList[1].title).toBe('Ogłoszenie 1');
     expect(reduce(held, { type: T.GET_ADVERTISEMENT_BY_ID_FULFILLED, payload: { data: ad(7) } })).toBe(held);
@@ -134,7 +149,11 @@ describe('other updates', () => {
   });
 
   it('leaves the slice as it was for the three report types, isPending included', () => {
-    for (const type of [T.REPORT_VIOLATION_PENDING, T.REPORT_VIOLATION_FULFILLED, T.REPORT_VIOLATION_REJECTED]) {
+    for (const type of [
+      T.REPORT_VIOLATION_PENDING,
+      T.REPORT_VIOLATION_FULFILLED,
+      T.REPORT_VIOLATION_REJECTED,
+    ]) {
       expect(reduce(held, { type })).toBe(held);
     }
   });
@@ -202,7 +221,10 @@ describe('requests against the back end', () => {
     expect(ids(anna.getState().noticeboard.myAdvertisementList)).not.toContain(1006);
 
     await colleague.dispatch(getAdvertisementDetails(1006));
-    expect(colleague.getState().noticeboard).toMatchObject({ error: { code: '1008' }, advertisementDetails: null });
+    expect(colleague.getState().noticeboard).toMatchObject({
+      error: { code: '1008' },
+      advertisementDetails: null,
+    });
   });
 
   it('takes a report once per user and never from the owner', async () => {

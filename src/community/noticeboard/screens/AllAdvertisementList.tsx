@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { NotFound, Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
 import { ALL_CATEGORIES_INDEX, ListButtonFilter } from '../components/ListButtonFilter';
 import { noticeBoardStyles } from '../components/noticeBoardStyles';
@@ -50,17 +50,16 @@ export function AllAdvertisementList() {
   }, [list, categories, filter]);
 
   // The rows keep one press handler, so appending a page renders no row already shown.
-  const categoriesRef = useRef(categories);
-  categoriesRef.current = categories;
+  const store = useAppStore();
   const openDetails = useCallback(
     (ad: Advertisement) =>
       navigation.navigate('AdvertisementDetails', {
         advertId: ad.id,
-        categories: categoriesRef.current,
+        categories: store.getState().noticeboard.adsCategories,
         isCurrentUserOwner: ad.isCurrentUserOwner,
         isCurrentUserAlreadyReportedViolation: ad.isCurrentUserAlreadyReportedViolation,
       }),
-    [navigation],
+    [navigation, store],
   );
 
   const renderItem = useCallback(

@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from
 
 import { isPublished, updateAnnoucement } from '../../../forms';
 import { showToast } from '../../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Button, NotFound, Screen, ScreenHeader, Separator, theme } from '../../../ui/ComponentKit';
 import { Item } from '../components/Item';
 import { noticeBoardStyles } from '../components/noticeBoardStyles';
@@ -55,23 +55,26 @@ export function MyAdvertisement() {
   const sections = useMemo(() => ownSections(list), [list]);
 
   // Read at press time, so the rows keep their handlers while the lists load.
-  const lists = useRef({ categories, locations });
-  lists.current = { categories, locations };
+  const store = useAppStore();
+  const lists = useCallback(() => {
+    const { adsCategories, locationData } = store.getState().noticeboard;
+    return { categories: adsCategories, locations: locationData };
+  }, [store]);
 
   const onEdit = useCallback(
     (item: Advertisement) =>
       navigation.navigate('FormAdvertisement', {
         item,
         status: 1,
-        categoryList: [...lists.current.categories],
-        locationList: lists.current.locations,
+        categoryList: [...lists().categories],
+        locationList: lists().locations,
       }),
-    [navigation],
+    [navigation, lists],
   );
 
   const updateStatusItem = useCallback(
     async (item: Advertisement, status: 'active' | 'sold') => {
-      const body = statusRequest(item, status, lists.current.categories);
+      const body = statusRequest(item, status, lists().categories);
       let response: Response | undefined;
       try {
         response = await updateAnnoucement(body, item.id);
@@ -81,7 +84,7 @@ export function MyAdvertisement() {
       if (response && isPublished(response)) await dispatch(getMyAdvertisementById(item.id));
       else showToast(await failureText(response, STATUS_FAILED), 'error');
     },
-    [dispatch],
+    [dispatch, lists],
   );
 
   const deleteAdvertisementItem = useCallback(

@@ -176,7 +176,11 @@ describe('request bodies', () => {
     ['no picture', null, null],
     ['a stored picture with fileId 0', { fileId: 0, id: 12 }, 12],
     ['a picture just uploaded', { uri: 'file:///a.jpg', id: 77, ok: true }, 77],
-    ['a picture whose upload failed', { uri: 'file:///a.jpg', fileName: 'Plik przekracza 2 MB', ok: false }, null],
+    [
+      'a picture whose upload failed',
+      { uri: 'file:///a.jpg', fileName: 'Plik przekracza 2 MB', ok: false },
+      null,
+    ],
   ])('sends imageId for %s', (_case, value, imageId) => {
     expect(bodyOf([{ ...field('image'), value }])).toEqual({ imageId });
   });
@@ -206,7 +210,11 @@ describe('requests', () => {
     signIn();
     const values: AdvertisementPicture[] = [];
     const busy: boolean[] = [];
-    await sendImage(null, (v) => void values.push(v), (b) => void busy.push(b));
+    await sendImage(
+      null,
+      (v) => void values.push(v),
+      (b) => void busy.push(b),
+    );
     expect(busy).toEqual([true, false]);
     expect(values).toHaveLength(1);
     expect(values[0]).toMatchObject({ ok: true, fileName: 'IMG_2041.jpg' });
@@ -219,13 +227,21 @@ describe('requests', () => {
       http.post('*/api/v1/files', () => HttpResponse.json({ error: { message: 'Plik przekracza 2 MB' } })),
     );
     const values: AdvertisementPicture[] = [];
-    await sendImage(null, (v) => void values.push(v), () => undefined);
+    await sendImage(
+      null,
+      (v) => void values.push(v),
+      () => undefined,
+    );
     expect(values[0]).toMatchObject({ ok: false, fileName: 'Plik przekracza 2 MB' });
     expect(values[0].id).toBeUndefined();
 
     nextPick({ canceled: true });
     const busy: boolean[] = [];
-    await sendImage(null, (v) => void values.push(v), (b) => void busy.push(b));
+    await sendImage(
+      null,
+      (v) => void values.push(v),
+      (b) => void busy.push(b),
+    );
     expect(busy).toEqual([]);
     expect(values).toHaveLength(1);
   });
