@@ -1,2 +1,5 @@
-// What other parts of the app use of the community features.
+// What the rest of the app uses of the notice board.
+import { noticeboardReducer } from './noticeboard/reducer';
+
+export const communityReducers = { noticeboard: noticeboardReducer };
 export * from './noticeboard';

@@ -1,3 +1,10 @@
-// What other features use of the forms.
+// What the rest of the app uses of the forms, events and schedule.
+import { eventsReducer } from './events/reducer';
+import { formsReducer } from './forms/reducer';
+import { scheduleReducer } from './schedule/reducer';
+
+export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
+export { clearCalendarState } from './events/reducer';
+export { CardView } from './components/CardView';
 export * from './files';
 export * from './advertisementForm';

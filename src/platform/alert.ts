@@ -1,6 +1,17 @@
 import { Alert } from 'react-native';
 
-/** A message with one button to dismiss it. */
-export function showAlert(title: string, message = '', button = 'Ok'): void {
-  Alert.alert(title, message, [{ text: button }]);
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+/** A system alert; `cancelable` lets a tap outside dismiss it (Android). */
+export function showAlert(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+  { cancelable = false }: { cancelable?: boolean } = {},
+): void {
+  Alert.alert(title, message, buttons, { cancelable });
 }

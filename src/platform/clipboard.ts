@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-/** Copies a text to the system clipboard; resolves to whether it was copied. */
+/** Puts a text on the system clipboard; resolves to whether it was taken. */
 export async function copyText(text: string): Promise<boolean> {
   try {
     return await setStringAsync(text);

@@ -87,6 +87,7 @@ describe('FormAdvertisement validation', () => {
       'Błąd w formularzu',
       'Uzupełnij poprawnie wszystkie pola obowiązkowe',
       [{ text: 'Ok' }],
+      { cancelable: false },
     );
   });
 
@@ -136,7 +137,9 @@ describe('FormAdvertisement publishing', () => {
     await publish();
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
-    expect(alert).toHaveBeenCalledWith('Ogłoszenie zostało opublikowane', '', [{ text: 'Ok' }]);
+    expect(alert).toHaveBeenCalledWith('Ogłoszenie zostało opublikowane', '', [{ text: 'Ok' }], {
+      cancelable: false,
+    });
     const post = seen.find((r) => r.method === 'POST' && r.url.endsWith('/api/v1/announcements'));
     const body = JSON.parse(await post!.body);
     expect(Object.keys(body)[0]).toBe('status');

@@ -7,15 +7,14 @@ export type DialogButtonProps = {
   handleChoice: (position: number) => void;
   dataButton: readonly string[];
   title?: string;
-  disabled?: boolean;
 };
 
 /** A confirmation: a question over a row of answers; the caller shows it in a pop-up and closes it. */
-export function DialogButton({ handleChoice, dataButton, title = '', disabled }: DialogButtonProps) {
+export function DialogButton({ handleChoice, dataButton, title = '' }: DialogButtonProps) {
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{title}</Text>
-      <MultipleButton data={dataButton} onPressButton={handleChoice} disabled={disabled} />
+      <MultipleButton data={dataButton} onPressButton={handleChoice} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { advertisementFormConfig } from '../../../forms';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import {
   ButtonUnderLine,
   ImageWrapper,
@@ -10,7 +11,6 @@ import {
   type ModalPopUpHandle,
 } from '../../../ui/ComponentKit';
 import { categoryOf } from '../lib/present';
-import { useSingleFlight } from '../lib/useSingleFlight';
 import type { Advertisement, AdvertisementCategory } from '../types';
 import { DialogButton } from './DialogButton';
 import { ImageAds } from './ImageAds';
@@ -37,7 +37,7 @@ export type ItemProps = {
 /** One own advertisement with the two actions its status allows. */
 function ItemView({ item, categoryList, onEdit, updateStatusItem, deleteAdvertisementItem }: ItemProps) {
   const dialog = useRef<ModalPopUpHandle>(null);
-  const action = useSingleFlight();
+  const singleFlight = useSingleFlight();
   const labels = buttonAction[item.status];
   const active = item.status === 'active';
   const { product } = item;
@@ -46,11 +46,11 @@ function ItemView({ item, categoryList, onEdit, updateStatusItem, deleteAdvertis
 
   const pressLeft = () => {
     if (active) onEdit(item);
-    else void action.run(() => updateStatusItem(item, 'active'));
+    else singleFlight(() => updateStatusItem(item, 'active'));
   };
 
   const onChoice = (position: number) =>
-    void action.run(async () => {
+    singleFlight(async () => {
       if (position === 1) {
         if (active) await updateStatusItem(item, 'sold');
         else await deleteAdvertisementItem(item.id);
@@ -91,7 +91,6 @@ function ItemView({ item, categoryList, onEdit, updateStatusItem, deleteAdvertis
           title={active ? titlePopUpSoldConfirmation : titlePopUpDeleteConfirmation}
           dataButton={active ? dataButtonUpdate : dataButtonDelete}
           handleChoice={onChoice}
-          disabled={action.running}
         />
       </ModalPopUp>
     </View>

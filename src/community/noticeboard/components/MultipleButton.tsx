@@ -6,15 +6,13 @@ import { noticeBoardStyles } from './noticeBoardStyles';
 export type MultipleButtonProps = {
   data: readonly string[];
   onPressButton: (position: number) => void;
-  /** Presses are ignored while the chosen action runs. */
-  disabled?: boolean;
   testID?: string;
 };
 
 const REPORT_DELAY_MS = 200;
 
 /** A row of buttons; the second starts selected, a press selects at once and reports 200 ms later. */
-export function MultipleButton({ data, onPressButton, disabled = false, testID }: MultipleButtonProps) {
+export function MultipleButton({ data, onPressButton, testID }: MultipleButtonProps) {
   const [selected, setSelected] = useState(1);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -25,7 +23,8 @@ export function MultipleButton({ data, onPressButton, disabled = false, testID }
   );
 
   const press = (position: number) => {
-    if (disabled || timer.current) return;
+    // A second press before the first is reported is a double tap.
+    if (timer.current) return;
     setSelected(position);
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -42,7 +41,7 @@ export function MultipleButton({ data, onPressButton, disabled = false, testID }
           onPress={() => press(position)}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ selected: position === selected, disabled }}
+          accessibilityState={{ selected: position === selected }}
         >
           <Text
             style={[

@@ -5,6 +5,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { copyText } from '../../../platform/clipboard';
 import { openLink } from '../../../platform/links';
 import { showToast } from '../../../platform/toast';
+import { failureOf, succeeded } from '../../../api/outcome';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   Close,
@@ -16,10 +18,8 @@ import {
   type ModalPopUpHandle,
 } from '../../../ui/ComponentKit';
 import { MediaViewer } from '../../../ui/media';
-import { REPORT_VIOLATION_FULFILLED } from '../actionTypes';
 import { DialogButton } from '../components/DialogButton';
 import { ContactInfo, Section } from '../components/Section';
-import { useSingleFlight } from '../lib/useSingleFlight';
 import { generateLocation } from '../lib/present';
 import {
   getAdvertisementById,
@@ -93,23 +93,22 @@ export function AdvertisementDetails() {
   const [reported, setReported] = useState(Boolean(params.isCurrentUserAlreadyReportedViolation));
   const reportDisabled = reported || Boolean(params.isCurrentUserOwner);
   const dialog = useRef<ModalPopUpHandle>(null);
-  const report = useSingleFlight();
+  const singleFlight = useSingleFlight();
 
   useEffect(() => {
     void dispatch(getAdvertisementDetails(advertId));
   }, [dispatch, advertId]);
 
   const onChoice = (position: number) =>
-    void report.run(async () => {
+    singleFlight(async () => {
       if (position === 1) {
         const outcome = await dispatch(reportViolation(advertId));
-        if (outcome.type === REPORT_VIOLATION_FULFILLED) {
+        if (succeeded(outcome)) {
           setReported(true);
           void dispatch(getAdvertisementCategories());
           void dispatch(getAdvertisementById(advertId));
         } else {
-          const failure = (outcome.payload as { error?: { userMessage?: string } } | undefined)?.error;
-          showToast(failure?.userMessage ?? REPORT_FAILED, 'error');
+          showToast(failureOf(outcome)?.userMessage ?? REPORT_FAILED, 'error');
         }
       }
       dialog.current?.hide();
@@ -216,7 +215,6 @@ export function AdvertisementDetails() {
           title="Czy na pewno chcesz zgłosić ogłoszenie?"
           dataButton={['Anuluj', 'Zgłoś']}
           handleChoice={onChoice}
-          disabled={report.running}
         />
       </ModalPopUp>
     </Screen>

@@ -21,6 +21,7 @@ import {
   type AdvertisementPicture,
   type AdvertisementRequest,
 } from '../../../forms';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
@@ -29,7 +30,6 @@ import { Component } from '../components/form/Component';
 import { SingleCheckBox } from '../components/form/SingleCheckBox';
 import { MultipleButton } from '../components/MultipleButton';
 import { failureText } from '../lib/statusRequest';
-import { useSingleFlight } from '../lib/useSingleFlight';
 import { getListOfMyAdvertisement, getMyAdvertisementById } from '../noticeboardApi';
 import type { NoticeboardRoutes } from '../types';
 
@@ -57,7 +57,7 @@ export function FormAdvertisement() {
   const telephoneRef = useRef<TextInput>(null);
   // Pictures taken off the form; their files go only once the advertisement no longer needs them.
   const removedFiles = useRef(new Set<number>());
-  const publish = useSingleFlight();
+  const singleFlight = useSingleFlight();
 
   useEffect(() => {
     const timer = setTimeout(() => setLoading(false), 100);
@@ -89,7 +89,7 @@ export function FormAdvertisement() {
         );
     }
     void dispatch(editing ? getMyAdvertisementById(item.id) : getListOfMyAdvertisement(1));
-    showAlert('Ogłoszenie zostało opublikowane');
+    showAlert('Ogłoszenie zostało opublikowane', '', [{ text: 'Ok' }]);
     navigation.goBack();
   };
 
@@ -105,7 +105,7 @@ export function FormAdvertisement() {
       if (!consent) setConsentError(true);
       setConsent(false);
       setLoading(false);
-      showAlert('Błąd w formularzu', 'Uzupełnij poprawnie wszystkie pola obowiązkowe');
+      showAlert('Błąd w formularzu', 'Uzupełnij poprawnie wszystkie pola obowiązkowe', [{ text: 'Ok' }]);
       return;
     }
     setConsentError(false);
@@ -123,7 +123,7 @@ export function FormAdvertisement() {
   const onPressButton = (position: number) => {
     setLoading(true);
     if (position === 0) navigation.goBack();
-    else void publish.run(submitForm);
+    else singleFlight(submitForm);
   };
 
   const chooseData = (field: AdvertisementFormField) =>
@@ -170,11 +170,7 @@ export function FormAdvertisement() {
             ))}
             <SingleCheckBox isChecked={consent} setIsChecked={setConsent} isError={consentError} />
             <View style={styles.buttons}>
-              <MultipleButton
-                data={dataButtonForm}
-                onPressButton={onPressButton}
-                disabled={publish.running}
-              />
+              <MultipleButton data={dataButtonForm} onPressButton={onPressButton} />
             </View>
           </ScrollView>
         </ExternalContent>

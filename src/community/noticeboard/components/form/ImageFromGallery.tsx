@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { pictureFileId, sendImage, type AdvertisementPicture } from '../../../../forms';
+import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import { ButtonUnderLine, theme } from '../../../../ui/ComponentKit';
-import { useSingleFlight } from '../../lib/useSingleFlight';
 import type { FieldInputProps } from './fieldProps';
 import { formTextStyles } from './RequiredTitle';
 
@@ -26,10 +26,10 @@ export function ImageFromGallery({
   const picture = asPicture(value);
   const name = picture?.fileName || picture?.filename || '';
   const failed = picture?.ok === false || name.includes(SIZE_LIMIT_TEXT);
-  const pick = useSingleFlight();
+  const singleFlight = useSingleFlight();
 
   const add = () =>
-    void pick.run(() =>
+    singleFlight(() =>
       sendImage(
         value,
         (next) => onValueChange(next),
