@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { issueSession } from '../../../../dev/db';
 import { getStringAsync } from '../../../../test/mocks/clipboard';
 import { renderWithApp, storeWith } from '../../../../test/render';
 import { setupBackend } from '../../../../test/server';
 import { ToastHost } from '../../../platform/toast';
+import { SingleAdvertise } from '../components/SingleAdvertise';
 import { AdvertisementDetails } from '../screens/AdvertisementDetails';
 import { AllAdvertisementList } from '../screens/AllAdvertisementList';
 import { NoticeBoard } from '../screens/NoticeBoard';
+import type { Advertisement } from '../types';
 
 const server = setupBackend();
 
@@ -20,6 +22,9 @@ function worker(userId = 101, email = 'anna.kowalska@zerozorod.example') {
 
 // The dialog's buttons report a press 200 ms after it.
 const buttonReported = () => act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+
+// List cells render in batches after an answer; let them land inside act before the next test.
+afterEach(() => buttonReported());
 
 const rows = () => screen.queryAllByTestId(/^singleAdvertise\.\d+$/);
 
@@ -103,6 +108,63 @@ describe('AllAdvertisementList', () => {
         categories: store.getState().noticeboard.adsCategories,
       },
     });
+  });
+});
+
+describe('SingleAdvertise', () => {
+  const sparse = (product: Record<string, unknown>) =>
+    ({
+      id: 1,
+      title: 'Bez szczegółów',
+      user: 'Jan Nowak',
+      product: {
+        category: { id: 0, title: '' },
+        price: '',
+        location: { title: '' },
+        locations: [],
+        telephone: '',
+        email: '',
+        url: '',
+        description: '',
+        image: null,
+        ...product,
+      },
+    }) as unknown as Advertisement;
+
+  it.each([
+    [{}, null],
+    [{ email: 'jan@zerozorod.pl' }, 'email: jan@zerozorod.pl'],
+    [{ telephone: '601200300' }, 'tel: 601200300'],
+    [{ telephone: '601200300', email: 'jan@zerozorod.pl' }, 'tel: 601200300, email: jan@zerozorod.pl'],
+  ])('writes the contact line of %j as %j, without a price line', (product, line) => {
+    renderWithApp(<SingleAdvertise data={sparse(product)} categories={[]} onPress={() => undefined} />);
+    expect(screen.queryByText(/^Cena:/)).toBeNull();
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    else expect(screen.queryByText(/tel:|email:/)).toBeNull();
+  });
+
+  it('frames the category icon without a picture, and an empty box for an unknown category', () => {
+    const icon = 'http://127.0.0.1:4010/media/picture-4.png';
+    const categories = [{ id: 6, title: 'Moda', image: { url: icon } }];
+    const first = renderWithApp(
+      <SingleAdvertise
+        data={sparse({ category: { id: 6, title: 'Moda' } })}
+        categories={categories}
+        onPress={() => undefined}
+      />,
+    );
+    const box = screen.getByTestId('singleAdvertise.picture');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ borderWidth: 1 });
+    expect(box.props.children).toBeTruthy();
+    first.unmount();
+    renderWithApp(
+      <SingleAdvertise
+        data={sparse({ category: { id: 7, title: 'Inne' } })}
+        categories={categories}
+        onPress={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('singleAdvertise.picture').props.children).toBeNull();
   });
 });
 

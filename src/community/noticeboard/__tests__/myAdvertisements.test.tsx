@@ -24,6 +24,9 @@ async function openMine() {
   return view;
 }
 
+// List cells render in batches after an answer; let them land inside act before the next test.
+afterEach(() => buttonReported());
+
 const row = (id: number) => within(screen.getByTestId(`myAdvertisement.${id}`));
 
 describe('ownSections', () => {

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { isWebAddress, normaliseLink } from '../../../forms';
 import { copyText } from '../../../platform/clipboard';
 import { openLink } from '../../../platform/links';
 import { showToast } from '../../../platform/toast';
@@ -35,11 +36,9 @@ const REPORT_LABEL = 'Zgłoś naruszenie';
 const REPORTED_LABEL = 'Zgłoszono naruszenie';
 const REPORT_FAILED = 'Nie udało się zgłosić ogłoszenia. Spróbuj ponownie';
 
-const WEB_LINK = /^https?:\/\//i;
-
-/** Only web links of another user open from the details. */
+/** Only web links of another user open from the details; a schemeless one as https. */
 const openWebLink = (url: string) => {
-  if (WEB_LINK.test(url.trim())) openLink(url);
+  if (isWebAddress(url)) openLink(normaliseLink(url));
 };
 
 function PictureBox({
