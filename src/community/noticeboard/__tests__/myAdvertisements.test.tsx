@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { issueSession } from '../../../../dev/db';
 import { renderWithApp, storeWith } from '../../../../test/render';
@@ -60,6 +61,18 @@ describe('MyAdvertisement', () => {
     expect(row(1036).getByText('Ponów ogłoszenie')).toBeTruthy();
     expect(row(1040).getByText('Usuń z listy')).toBeTruthy();
     expect(screen.queryByTestId('myAdvertisement.1018')).toBeNull();
+
+    // An ended one without a picture: the category icon, framed, greyed and faded.
+    const frame = row(1040).getByTestId('imageAds');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ borderWidth: 1 });
+    const grey = within(frame).getByTestId('greyScalePicture');
+    expect(StyleSheet.flatten(grey.props.style)).toMatchObject({ opacity: 0.4 });
+    // A current one with a picture: unframed and at full opacity.
+    const current = row(1039).getByTestId('imageAds');
+    expect(StyleSheet.flatten(current.props.style)).toMatchObject({ borderWidth: 0 });
+    expect(StyleSheet.flatten(row(1039).getByTestId('imageAds.picture').props.style)).toMatchObject({
+      opacity: 1,
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Dodaj nowe ogłoszenie' }));
     expect(navigation.getCurrentRoute()).toMatchObject({

@@ -15,7 +15,8 @@ export type ImageAdsProps = {
 function ImageAdsView({ item, uri, isNotEmptyImage }: ImageAdsProps) {
   const ended = item.status === 'sold' || item.status === 'expired';
   const opacity = item.status === 'active' ? 1 : 0.4;
-  const pictureStyle = [isNotEmptyImage ? styles.picture : styles.icon, { opacity }];
+  const size = isNotEmptyImage ? styles.picture : styles.icon;
+  const pictureStyle = [size, { opacity }];
   const fit = isNotEmptyImage ? 'cover' : 'contain';
   return (
     <WrapperImage
@@ -26,7 +27,8 @@ function ImageAdsView({ item, uri, isNotEmptyImage }: ImageAdsProps) {
       testID="imageAds"
     >
       {!uri ? null : ended ? (
-        <GreyScaleImage uri={uri} contentFit={fit} style={pictureStyle} />
+        // Sized through props: a style would replace the overlay's absolute fill.
+        <GreyScaleImage uri={uri} contentFit={fit} opacity={opacity} {...size} />
       ) : (
         <ImageWrapper source={{ uri }} contentFit={fit} style={pictureStyle} testID="imageAds.picture" />
       )}
