@@ -5,9 +5,9 @@ import type { ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { measureRenders } from 'reassure';
 
-import { issueSession } from '../../../../dev/db';
-import { readyPersistor, renderWithApp, storeWith } from '../../../../test/render';
+import { readyPersistor, renderWithApp } from '../../../../test/render';
 import { setupBackend } from '../../../../test/server';
+import { signedInStore } from '../../../../test/session';
 import { AppProviders, swrOptions } from '../../../app/App';
 import { SingleAdvertise } from '../components/SingleAdvertise';
 import { AllAdvertisementList } from '../screens/AllAdvertisementList';
@@ -17,10 +17,7 @@ setupBackend();
 
 beforeAll(() => mkdirSync('.reassure', { recursive: true }));
 
-function workerStore() {
-  const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  return storeWith({ auth: { token, guest: false, userId: 101 } });
-}
+const workerStore = () => signedInStore();
 
 const batchesRendered = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { issueSession } from '../../../../dev/db';
 import { getStringAsync } from '../../../../test/mocks/clipboard';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { renderWithApp } from '../../../../test/render';
 import { setupBackend } from '../../../../test/server';
+import { signedInStore } from '../../../../test/session';
 import { ToastHost } from '../../../platform/toast';
 import { SingleAdvertise } from '../components/SingleAdvertise';
 import { AdvertisementDetails } from '../screens/AdvertisementDetails';
@@ -15,10 +15,7 @@ import type { Advertisement } from '../types';
 
 const server = setupBackend();
 
-function worker(userId = 101, email = 'anna.kowalska@zerozorod.example') {
-  const { token } = issueSession({ userId, email, guest: false });
-  return storeWith({ auth: { token, userId, guest: false } });
-}
+const worker = (userId?: number) => signedInStore({ userId });
 
 // The dialog's buttons report a press 200 ms after it.
 const buttonReported = () => act(async () => new Promise((resolve) => setTimeout(resolve, 250)));

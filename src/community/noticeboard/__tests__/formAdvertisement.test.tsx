@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { issueSession } from '../../../../dev/db';
 import { fileTables } from '../../../../dev/handlers/files';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { renderWithApp } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
+import { signedInStore } from '../../../../test/session';
 import { ToastHost } from '../../../platform/toast';
 import { theme } from '../../../ui/ComponentKit';
 import { getAdvertisementCategories, getListOfMyAdvertisement } from '../noticeboardApi';
@@ -29,8 +29,7 @@ afterEach(() => alert.mockRestore());
 
 /** Opens the form from a first screen, so that leaving it goes back there. */
 async function openForm(item: Advertisement | null = null) {
-  const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  const store = storeWith({ auth: { token, userId: 101, guest: false } });
+  const store = signedInStore();
   await store.dispatch(getAdvertisementCategories());
   const { adsCategories, locationData } = store.getState().noticeboard;
   const navigation = createNavigationContainerRef();
@@ -189,8 +188,7 @@ describe('FormAdvertisement publishing', () => {
 
 describe('FormAdvertisement editing', () => {
   async function ownAdvertisement(id: number) {
-    const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-    const store = storeWith({ auth: { token, userId: 101, guest: false } });
+    const store = signedInStore();
     await store.dispatch(getListOfMyAdvertisement(1));
     return store.getState().noticeboard.myAdvertisementList.find((e) => e.id === id)!;
   }

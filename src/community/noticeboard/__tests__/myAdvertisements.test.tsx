@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { issueSession } from '../../../../dev/db';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { renderWithApp } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
+import { signedInState, signedInStore } from '../../../../test/session';
 import { ownSections } from '../lib/sections';
 import { MyAdvertisement } from '../screens/MyAdvertisement';
 import type { Advertisement } from '../types';
@@ -14,8 +14,7 @@ const server = setupBackend();
 const buttonReported = () => act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
 
 async function openMine() {
-  const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  const store = storeWith({ auth: { token, userId: 101, guest: false } });
+  const store = signedInStore();
   const view = renderWithApp(<MyAdvertisement />, {
     store,
     route: { name: 'MyAdvertisement', otherRoutes: ['FormAdvertisement'] },
@@ -155,9 +154,8 @@ describe('MyAdvertisement', () => {
       http.get('*/api/v1/announcement-categories', () => HttpResponse.error()),
       http.get('*/api/v1/announcements', () => HttpResponse.json({ data: [] })),
     );
-    const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
     renderWithApp(<MyAdvertisement />, {
-      state: { auth: { token, userId: 101, guest: false } },
+      state: signedInState(),
       route: { name: 'MyAdvertisement' },
     });
     expect(await screen.findByText('Brak ogłoszeń')).toBeTruthy();
@@ -176,9 +174,8 @@ describe('MyAdvertisement', () => {
         }),
       ),
     );
-    const { token } = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
     const { store } = renderWithApp(<MyAdvertisement />, {
-      state: { auth: { token, userId: 101, guest: false } },
+      state: signedInState(),
       route: { name: 'MyAdvertisement' },
     });
     expect(await screen.findByText('Aktualne Ogłoszenia')).toBeTruthy();

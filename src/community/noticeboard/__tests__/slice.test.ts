@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../../dev/db';
-import { storeWith } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
+import { signedInStore } from '../../../../test/session';
 import { REST_API_BASE_URL } from '../../../config';
 import * as T from '../actionTypes';
 import {
@@ -21,10 +20,7 @@ import type { Advertisement } from '../types';
 
 const server = setupBackend();
 
-function signedIn(userId = 101, email = 'anna.kowalska@zerozorod.example') {
-  const { token } = issueSession({ userId, email, guest: false });
-  return storeWith({ auth: { token, userId, guest: false } });
-}
+const signedIn = (userId?: number, email?: string) => signedInStore({ userId, email });
 
 const ad = (id: number, title = `Ogłoszenie ${id}`) =>
   ({ id, title, product: { category: { id: 1, title: 'Moda' } } }) as unknown as Advertisement;

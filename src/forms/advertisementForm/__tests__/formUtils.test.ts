@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../../dev/db';
 import { fileTables } from '../../../../dev/handlers/files';
 import { nextPick } from '../../../../test/mocks/imagePicker';
-import { storeWith } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
+import { signedInStore } from '../../../../test/session';
 import { REST_API_BASE_URL } from '../../../config';
 import type { Advertisement } from '../../../community';
 import {
@@ -29,10 +28,7 @@ import {
 
 const server = setupBackend();
 
-function signIn() {
-  const session = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  return storeWith({ auth: { token: session.token, userId: 101, guest: false, requestID: 4711 } });
-}
+const signIn = () => signedInStore({ auth: { requestID: 4711 } });
 
 const stored: Advertisement = {
   id: 1006,
