@@ -1,5 +1,7 @@
 import { authDevRoutes, authHandlers } from './auth';
+import { chatbotHandlers } from './chatbot';
 import { devRoutes } from './devRoutes';
+import { faqDevRoutes, faqHandlers } from './faq';
 import { fileHandlers } from './files';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
@@ -7,6 +9,7 @@ import { newspaperHandlers } from './newspapers';
 import { noticeboardHandlers } from './noticeboard';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { popupHandlers } from './popups';
+import { scheduleHandlers } from './schedule';
 import { statisticsHandlers } from './statistics';
 
 /** Every handler of the development back end; jest and the preview server share them. */
@@ -24,4 +27,8 @@ export const handlers = [
   // Before the media handlers, which serve the documents under the same path.
   ...fileHandlers,
   ...mediaHandlers,
+  ...chatbotHandlers,
+  ...faqDevRoutes,
+  ...faqHandlers,
+  ...scheduleHandlers,
 ];

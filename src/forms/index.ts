@@ -4,7 +4,25 @@ import { formsReducer } from './forms/reducer';
 import { scheduleReducer } from './schedule/reducer';
 
 export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
-export { clearCalendarState } from './events/reducer';
 export { CardView } from './components/CardView';
 export * from './files';
 export * from './advertisementForm';
+export {
+  clearCalendarState,
+  getEventsByName,
+  getEventsForDate,
+  getEventsForMonth,
+  updateNotificationSwitch,
+  type CalendarEvent,
+  type EventsState,
+} from './events';
+export {
+  addNewNote,
+  getListOfScheduleEvents,
+  Schedule,
+  ScheduleCalendar,
+  ButtonLink,
+  type ButtonLinkProps,
+  type EventsVisibilityOption,
+  type ScheduleState,
+} from './schedule';

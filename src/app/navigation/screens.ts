@@ -5,7 +5,9 @@ import {
   MyAdvertisement,
   NoticeBoard,
 } from '../../community';
+import { Schedule, ScheduleCalendar } from '../../forms';
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
+import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge, Notifications, Settings } from '../../session';
 import { More } from '../../workplace';
@@ -24,6 +26,11 @@ export const screens: ScreenRegistry = {
   AdvertisementDetails,
   MyAdvertisement,
   FormAdvertisement,
+  Ask,
+  Chatbot: Chat,
+  Processes,
+  Schedule,
+  ScheduleCalendar,
 };
 
 export const tabBadges: TabBadgeRegistry = {

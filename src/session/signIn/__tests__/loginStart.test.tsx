@@ -177,7 +177,7 @@ describe('logout', () => {
       },
       jobs: { oldJobOffers: [{ id: 7 }] },
       news: { newsList: [{ id: 1 }] as unknown as RootState['news']['newsList'] },
-      chatbot: { messagesList: ['pytanie'], promotedQuestionsLastDisplayedTime: 123 },
+      chatbot: { messagesList: [{ content: 'pytanie' }], promotedQuestionsLastDisplayedTime: 123 },
       forms: { ...(initial().forms as object), marker: 'previous user' } as unknown as RootState['forms'],
       schedule: {
         ...(initial().schedule as object),
