@@ -11,6 +11,7 @@ import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { popupHandlers } from './popups';
 import { scheduleHandlers } from './schedule';
 import { statisticsHandlers } from './statistics';
+import { workplaceDevRoutes, workplaceHandlers } from './workplace';
 
 /** Every handler of the development back end; jest and the preview server share them. */
 export const handlers = [
@@ -22,6 +23,8 @@ export const handlers = [
   ...notificationHandlers,
   ...popupHandlers,
   ...newspaperHandlers,
+  ...workplaceDevRoutes,
+  ...workplaceHandlers,
   ...newsHandlers,
   ...noticeboardHandlers,
   // Before the media handlers, which serve the documents under the same path.

@@ -33,6 +33,7 @@ export {
   type ClearOperation,
 } from './account/lib/sessionEnd';
 export {
+  getUserInfo,
   setIsEnabledPushNotificationPermission,
   setNotificationsMessageDisplayDate,
   setUserMustLogin,

@@ -10,7 +10,16 @@ import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
 import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge, Notifications, Settings } from '../../session';
-import { More } from '../../workplace';
+import {
+  Canteen,
+  ImportantContacts,
+  ImportantLinks,
+  MedicalPackage,
+  More,
+  Newsletter,
+  Recruitment,
+  Strategy,
+} from '../../workplace';
 import { LoginStack } from './LoginStack';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
@@ -26,6 +35,13 @@ export const screens: ScreenRegistry = {
   AdvertisementDetails,
   MyAdvertisement,
   FormAdvertisement,
+  ImportantContacts,
+  ImportantLinks,
+  Recruitment,
+  Canteen,
+  MedicalPackage,
+  Newsletter,
+  Strategy,
   Ask,
   Chatbot: Chat,
   Processes,

@@ -175,7 +175,7 @@ describe('logout', () => {
         ],
         ...auth,
       },
-      jobs: { oldJobOffers: [{ id: 7 }] },
+      jobs: { oldJobOffers: [{ id: 7, title: 'Operator wózka widłowego', region: 'Łódź' }] },
       news: { newsList: [{ id: 1 }] as unknown as RootState['news']['newsList'] },
       chatbot: { messagesList: [{ content: 'pytanie' }], promotedQuestionsLastDisplayedTime: 123 },
       forms: { ...(initial().forms as object), marker: 'previous user' } as unknown as RootState['forms'],
