@@ -49,7 +49,7 @@ export {
 export * from './notifications/lib/permissionSync';
 
 export { DeleteAccount } from './account/components/DeleteAccount';
-export { Logout } from './account/components/Logout';
+export { Logout, logoutToLoginStart } from './account/components/Logout';
 export { NotificationBadge } from './notifications/components/NotificationBadge';
 export { Toast as NotificationsToast } from './notifications/components/NotificationsToast';
 export { PopUpAnnoucements } from './popup/components/PopUpAnnoucements';
