@@ -1,4 +1,5 @@
 import type { Advertisement } from '../../community';
+import { REQUEST_TIMEOUT_MS } from '../../api/deadlines';
 import { setXAuthToken } from '../../api/headers';
 import { globalUrl, prefix, urls, withParams } from '../../api/urls';
 import { pickImageFromLibrary } from '../../platform/imagePicker';
@@ -132,9 +133,6 @@ export function createObjectForm(
   }
   return body;
 }
-
-/** A JSON request has to end: a dead connection gives up after this long. */
-export const REQUEST_TIMEOUT_MS = 30_000;
 
 const advertisementsUrl = (segments: (string | number)[] = []) =>
   withParams(globalUrl(prefix, `${urls.ADVERTISEMENT}s`), segments);

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { signedInStore } from '../../../../test/session';
 import { REST_API_BASE_URL } from '../../../config';
+import { redactAction } from '../../../store/logger';
 import * as T from '../actionTypes';
 import {
   clearAllAdvertisementsList,
@@ -238,6 +239,22 @@ describe('requests against the back end', () => {
     await anna.dispatch(getMyAdvertisementById(1002));
     await anna.dispatch(getAdvertisementById(1002));
     expect(anna.getState().noticeboard.isPending).toBe(false);
+  });
+
+  it("writes pages and details to the crash log without colleagues' names or contacts", async () => {
+    const store = signedIn();
+    const actions = [
+      await store.dispatch(getListOfAllAdvertisement(1)),
+      await store.dispatch(getListOfMyAdvertisement(1)),
+      await store.dispatch(getAdvertisementDetails(1001)),
+      await store.dispatch(getAdvertisementById(1001)),
+      await store.dispatch(getMyAdvertisementById(1006)),
+    ];
+    for (const action of actions) {
+      const line = JSON.stringify(redactAction(action));
+      expect(line).toContain(action.type);
+      expect(line).not.toMatch(/@zerozorod|\+48|Zieliński|Kowalska/);
+    }
   });
 
   it('clears the list of all through its operation', async () => {
