@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { recordRequests, setupBackend } from '../../../test/server';
 import { storeWith } from '../../../test/render';
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '../../api/deadlines';
 import { CHATBOT_SERVICE_BASE_URL, REST_API_BASE_URL } from '../../config';
 import { redactAction } from '../../store/logger';
 import { addChatMessageLocal, getChatMessages, postChatMessage } from '../chat/operations';
@@ -64,6 +65,22 @@ describe('chatbot requests', () => {
     expect(question).toEqual({ type: T.POST_CHATBOT_MESSAGE_REJECTED, payload: { error: { code: 500 } } });
     const rating = await store.dispatch(postChatbotAnswerValuation(1, 'h'));
     expect(rating).toEqual({ type: T.POST_CHATBOT_ANSWER_VALUATION_REJECTED, payload: { error: {} } });
+  });
+
+  it('ends a question the service never answers after the deadline, as a network failure', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.use(http.post(`${CHATBOT}/anonymous-conversation`, () => delay('infinite')));
+      const store = storeWith({ auth: { chatbotSessionId: 's' } });
+      const question = store.dispatch(postChatBotMessage('Pytanie'));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await expect(question).resolves.toMatchObject({
+        type: T.POST_CHATBOT_MESSAGE_REJECTED,
+        payload: { error: { message: TIMEOUT_MESSAGE } },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the suggestions of a too general question', async () => {

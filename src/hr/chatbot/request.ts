@@ -1,5 +1,6 @@
 import { apiErrorFromFailure } from '../../api/ApiError';
 import { asRecord, isRecord } from '../../api/decode';
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '../../api/deadlines';
 import type { Headers } from '../../api/headers';
 import type { ChatbotError } from './types';
 
@@ -44,20 +45,33 @@ interface ChatbotRequest {
 
 /** Sends one request to the chatbot service; resolves to the parsed body, throws a `ChatbotFailure`. */
 export async function chatbotRequest({ url, method, headers, body, errorStyle, read }: ChatbotRequest) {
-  const response = await fetch(url, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  if (response.status !== 200 && response.status !== 204) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(await response.text());
-    } catch (e) {
-      throw new ChatbotFailure(apiErrorFromFailure(e));
+  // The same deadline as the REST clients: an advisor that never answers ends as a network failure.
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      signal: deadline.signal,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    if (response.status !== 200 && response.status !== 204) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(await response.text());
+      } catch (e) {
+        throw new ChatbotFailure(apiErrorFromFailure(e));
+      }
+      throw new ChatbotFailure(chatbotErrorFromBody(parsed, response.status, errorStyle));
     }
-    throw new ChatbotFailure(chatbotErrorFromBody(parsed, response.status, errorStyle));
+    if (!read) return undefined;
+    return JSON.parse(await response.text()) as unknown;
+  } catch (failure) {
+    if (deadline.signal.aborted && !(failure instanceof ChatbotFailure)) {
+      throw new ChatbotFailure(apiErrorFromFailure(new Error(TIMEOUT_MESSAGE)));
+    }
+    throw failure;
+  } finally {
+    clearTimeout(timer);
   }
-  if (!read) return undefined;
-  return JSON.parse(await response.text()) as unknown;
 }

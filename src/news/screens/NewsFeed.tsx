@@ -44,7 +44,10 @@ const END_THRESHOLD = 0.01;
 // Navigation actions that a back press or gesture sends; only these close the app from the feed.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-const keyOf = (item: NewsPost, index: number) => `${item.id}${index}`;
+// The id alone: the feed holds each id once, and an index in the key would remount cards as pages arrive.
+const keyOf = (item: NewsPost) => String(item.id);
+// Four screens of cards above and below the visible one, instead of the default ten.
+const WINDOW_SIZE = 9;
 
 /** The "News" tab: the paged feed with its chips and search, and the app's push messaging. */
 export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
@@ -262,6 +265,7 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
+        windowSize={WINDOW_SIZE}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         onLayout={onLayout}
