@@ -4,5 +4,5 @@ export { scheduleReducer, initialScheduleState } from './reducer';
 export { addNewNote, getListOfScheduleEvents } from './operations';
 export type * from './types';
 export { Schedule } from './screens/Schedule';
-export { ScheduleCalendar } from './screens/ScheduleCalendar';
+export { ScheduleCalendar } from './screens/LazyScheduleCalendar';
 export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';
