@@ -1,6 +1,7 @@
 import { authDevRoutes, authHandlers } from './auth';
 import { chatbotHandlers } from './chatbot';
 import { devRoutes } from './devRoutes';
+import { ideaHandlers } from './ideas';
 import { faqDevRoutes, faqHandlers } from './faq';
 import { fileHandlers } from './files';
 import { mediaHandlers } from './media';
@@ -8,9 +9,11 @@ import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
 import { noticeboardHandlers } from './noticeboard';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
+import { optimisationHandlers } from './optimisations';
 import { popupHandlers } from './popups';
 import { scheduleHandlers } from './schedule';
 import { statisticsHandlers } from './statistics';
+import { webformHandlers } from './webforms';
 import { workplaceDevRoutes, workplaceHandlers } from './workplace';
 
 /** Every handler of the development back end; jest and the preview server share them. */
@@ -29,7 +32,11 @@ export const handlers = [
   ...noticeboardHandlers,
   // Before the media handlers, which serve the documents under the same path.
   ...fileHandlers,
+  ...optimisationHandlers,
   ...mediaHandlers,
+  // Before the web-form handlers: the idea forms answer under the same paths.
+  ...ideaHandlers,
+  ...webformHandlers,
   ...chatbotHandlers,
   ...faqDevRoutes,
   ...faqHandlers,

@@ -55,3 +55,4 @@ export { Toast as NotificationsToast } from './notifications/components/Notifica
 export { PopUpAnnoucements } from './popup/components/PopUpAnnoucements';
 export { Notifications } from './notifications/screens/Notifications';
 export { Settings } from './settings/screens/Settings';
+export { VersionView } from './settings/components/VersionView';

@@ -4,8 +4,18 @@ import {
   FormAdvertisement,
   MyAdvertisement,
   NoticeBoard,
+  ExchangeOfIdeas,
+  ExchangeOfIdeasForm,
+  LetsImprove,
+  LetsImproveCategories,
+  LetsImproveCollection,
+  LetsImproveItem,
+  Optimizations,
+  OptimizationsContact,
+  OptimizationsTerms,
+  TermsAndConditions,
 } from '../../community';
-import { Schedule, ScheduleCalendar } from '../../forms';
+import { EventSubmissionForm, Forms, NoLeader, Schedule, ScheduleCalendar } from '../../forms';
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
 import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
@@ -35,6 +45,19 @@ export const screens: ScreenRegistry = {
   AdvertisementDetails,
   MyAdvertisement,
   FormAdvertisement,
+  Optimizations,
+  LetsImprove,
+  OptimizationsContact,
+  OptimizationsTerms,
+  TermsAndConditions,
+  LetsImproveCategories,
+  LetsImproveCollection,
+  LetsImproveItemDetails: LetsImproveItem,
+  ExchangeOfIdeas,
+  ExchangeOfIdeasForm,
+  EventSubmissionForm,
+  Form: Forms,
+  NoLeader,
   ImportantContacts,
   ImportantLinks,
   Recruitment,
