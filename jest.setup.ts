@@ -26,6 +26,8 @@ jest.mock('react-native-share', () => ({
   default: { open: jest.fn(async () => ({ success: true })) },
 }));
 jest.mock('expo-image-manipulator', () => require('./test/mocks/imageManipulator'));
+jest.mock('expo-image-picker', () => require('./test/mocks/imagePicker'));
+jest.mock('expo-clipboard', () => require('./test/mocks/clipboard'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: jest.fn(async () => undefined) }));
 

@@ -4,9 +4,11 @@ import { devRoutes } from './devRoutes';
 import { ideaHandlers } from './ideas';
 import { faqDevRoutes, faqHandlers } from './faq';
 import { eventDevRoutes, eventHandlers } from './events';
+import { fileHandlers } from './files';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
+import { noticeboardHandlers } from './noticeboard';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { optimisationHandlers } from './optimisations';
 import { popupHandlers } from './popups';
@@ -29,6 +31,9 @@ export const handlers = [
   ...workplaceDevRoutes,
   ...workplaceHandlers,
   ...newsHandlers,
+  ...noticeboardHandlers,
+  // Before the media handlers, which serve the documents under the same path.
+  ...fileHandlers,
   ...optimisationHandlers,
   ...mediaHandlers,
   // Before the web-form handlers: the idea and event forms answer under the same paths and
