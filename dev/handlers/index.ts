@@ -6,6 +6,7 @@ import { newspaperHandlers } from './newspapers';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { popupHandlers } from './popups';
 import { statisticsHandlers } from './statistics';
+import { webformHandlers } from './webforms';
 
 /** Every handler of the development back end; jest and the preview server share them. */
 export const handlers = [
@@ -19,4 +20,5 @@ export const handlers = [
   ...newspaperHandlers,
   ...newsHandlers,
   ...mediaHandlers,
+  ...webformHandlers,
 ];

@@ -22,6 +22,8 @@ export interface OperationSpec {
   read?: 'json' | 'none' | { value: unknown };
   /** Fields added to the fulfilled payload. */
   extra?: Record<string, unknown>;
+  /** The fulfilled payload made from the body read as JSON, in place of {data, ...extra}. */
+  payload?: (data: unknown) => unknown;
   /** Fields added to the rejected payload beside `error`. */
   rejectedExtra?: Record<string, unknown>;
   /** "ok" is 200 or 204 (the rule); "2xx" any status from 200 to 299. */
@@ -66,8 +68,9 @@ export function restOperation(spec: OperationSpec): AppThunk {
       const response = await fetch(spec.url, init);
       if (!isSuccess(response.status, spec.success ?? 'ok')) throw await failureOf(response);
       const read = spec.read ?? 'json';
-      let payload: Record<string, unknown> | undefined;
-      if (read === 'json') payload = { data: await readJson(response), ...spec.extra };
+      let payload: unknown;
+      if (read === 'json' && spec.payload) payload = spec.payload(await readJson(response));
+      else if (read === 'json') payload = { data: await readJson(response), ...spec.extra };
       else if (read === 'none') payload = spec.extra ? { ...spec.extra } : undefined;
       else payload = { data: read.value, ...spec.extra };
       const action: Action = payload === undefined ? { type: fulfilled } : { type: fulfilled, payload };

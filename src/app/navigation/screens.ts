@@ -1,3 +1,4 @@
+import { EventSubmissionForm } from '../../forms';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
@@ -14,6 +15,7 @@ export const screens: ScreenRegistry = {
   Notifications: Notifications,
   More,
   Article,
+  EventSubmissionForm,
 };
 
 export const tabBadges: TabBadgeRegistry = {

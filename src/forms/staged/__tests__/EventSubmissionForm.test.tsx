@@ -1,0 +1,234 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
+
+import { issueSession } from '../../../../dev/db';
+import { renderWithApp, storeWith } from '../../../../test/render';
+import { recordRequests, setupBackend } from '../../../../test/server';
+import { addAnswer } from '../../forms/operations';
+import { getWebform } from '../../webform/lib/webformHelpers';
+import type { WebformRecord } from '../../webform/types';
+import { EventSubmissionForm } from '../screens/EventSubmissionForm';
+
+const server = setupBackend();
+
+const goBack = jest.fn();
+
+function StagedScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return <EventSubmissionForm navigation={{ ...navigation, goBack } as never} route={route as never} />;
+}
+
+async function signIn() {
+  const session = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
+  return storeWith({ auth: { token: session.token, userId: 101 } });
+}
+
+/** The form as the list hands it over: opened first unless told otherwise, then fetched. */
+async function open(id: number, params: object = {}, { openFirst = true } = {}) {
+  const store = await signIn();
+  if (openFirst) await store.dispatch(addAnswer(null, null, id));
+  const form = await getWebform(id);
+  const view = renderWithApp(<StagedScreen />, {
+    store,
+    route: { name: 'EventSubmissionForm', params: { form, ...params }, otherRoutes: ['Form'] },
+  });
+  return { ...view, form };
+}
+
+const forward = (where: 'screen' | 'popup' = 'screen') =>
+  fireEvent.press(screen.getByTestId(`section.forward.${where}`).children[0] as never);
+const sends = (seen: ReturnType<typeof recordRequests>) =>
+  seen.filter((r) => r.method === 'PATCH' || (r.method === 'POST' && r.url.includes('/webform/')));
+
+beforeEach(() => {
+  goBack.mockClear();
+  jest
+    .spyOn(Alert, 'alert')
+    .mockClear()
+    .mockImplementation(() => undefined);
+});
+
+describe('filling a poll section by section', () => {
+  it('validates, sends the section with the submission id, reloads and shows the next section', async () => {
+    const { form } = await open(2301);
+    const seen = recordRequests(server);
+    expect(screen.getByText('O Tobie')).toBeOnTheScreen();
+    expect(screen.queryByText('Cofnij')).not.toBeOnTheScreen();
+
+    forward();
+    expect(await screen.findAllByText('Odpowiedź dla tego pola jest wymagana')).toHaveLength(2);
+    expect(sends(seen)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('webformElement.dzial.input'), 'Lakiernia');
+    fireEvent.press(screen.getByLabelText('Nocna'));
+    fireEvent.changeText(screen.getByTestId('webformElement.staz.input'), '70');
+    forward();
+    expect(await screen.findByText('Wartość nie może być większa niż 60')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('webformElement.staz.input'), ' 7 ');
+    forward();
+
+    expect(await screen.findByText('Warunki pracy')).toBeOnTheScreen();
+    const [patch] = sends(seen);
+    expect(JSON.parse(await patch.body)).toEqual({
+      sid: form.results?.submission?.submissionId,
+      dzial: 'Lakiernia',
+      zmiana: 'Nocna',
+      staz: 7,
+    });
+    // A poll may go back from its second section.
+    expect(screen.getByText('Cofnij')).toBeOnTheScreen();
+  });
+
+  it('sends an untouched optional phone and choice as empty texts, a limited choice stopping at two', async () => {
+    await open(2301, { sectionIndex: 1 });
+    const seen = recordRequests(server);
+    for (const label of ['Atmosfera', 'Stabilność', 'Rozwój']) fireEvent.press(screen.getByLabelText(label));
+    expect(screen.getByLabelText('Rozwój')).not.toBeChecked();
+    forward();
+    expect(await screen.findByText('Twój przełożony')).toBeOnTheScreen();
+    // The untouched optional list held one empty text, which counts towards the limit of two.
+    expect(JSON.parse(await sends(seen)[0].body)).toMatchObject({
+      atuty: ['', 'Atmosfera'],
+      telefon: '',
+      kontakt: '',
+      zgoda: '',
+    });
+  });
+
+  it('keeps every typed answer and says so when the send fails, and sends once on a double press', async () => {
+    await open(2401);
+    const seen = recordRequests(server);
+    server.use(http.patch('*/api/v1/webform/:id', () => HttpResponse.error()));
+    fireEvent.press(screen.getByLabelText('Średnio'));
+    forward();
+    forward();
+    expect(await screen.findByText('Wystąpił błąd. Spróbuj jeszcze raz.')).toBeOnTheScreen();
+    expect(sends(seen)).toHaveLength(1);
+    expect(screen.getByLabelText('Średnio')).toBeChecked();
+  });
+
+  it('opens at the first section without answers, or at the given one', async () => {
+    const store = await signIn();
+    await store.dispatch(addAnswer(null, null, 2301));
+    const form = await getWebform(2301);
+    const answered: WebformRecord = {
+      ...form,
+      userChoices: { 1: { dzial: 'x' }, 2: { atuty: ['A'] }, 3: {} },
+    };
+    renderWithApp(<StagedScreen />, {
+      store,
+      route: { name: 'EventSubmissionForm', params: { form: answered } },
+    });
+    expect(screen.getByText('Twój przełożony')).toBeOnTheScreen();
+    screen.unmount();
+    renderWithApp(<StagedScreen />, {
+      store,
+      route: { name: 'EventSubmissionForm', params: { form: answered, sectionIndex: 0 } },
+    });
+    expect(screen.getByText('O Tobie')).toBeOnTheScreen();
+  });
+});
+
+describe('edit mode', () => {
+  it('shows neither the close icon nor "Cofnij", and returns to the summary after the send', async () => {
+    await open(2301, { sectionIndex: 1, isEdit: true });
+    expect(screen.queryByTestId('screenBackButton')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Cofnij')).not.toBeOnTheScreen();
+    forward();
+    expect(await screen.findByTestId('summaryQuestions')).toBeOnTheScreen();
+  });
+});
+
+describe('server codes of a section send', () => {
+  it('"1003" shows the server message on the screen', async () => {
+    await open(2901);
+    fireEvent.changeText(screen.getByTestId('webformElement.t1.input'), 'x');
+    forward();
+    expect(await screen.findByText('Czas na odpowiedź minął.')).toBeOnTheScreen();
+    expect(screen.getByTestId('webformElement.t1.input')).toHaveDisplayValue('x');
+  });
+
+  it('"1029" moves on to the next section 300 ms later', async () => {
+    await open(2903);
+    forward();
+    expect(await screen.findByText('Dalej')).toBeOnTheScreen();
+  });
+
+  it('"1013" explains the 30-minute limit and its "Ok" goes back', async () => {
+    await open(2902);
+    forward();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect([title, message]).toEqual([
+      'Przekroczono czas na zgłoszenie',
+      'Proces zapisu na wydarzenie może trwać maksymalnie 30 minut',
+    ]);
+    buttons?.[0].onPress?.();
+    expect(goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the quiz timer', () => {
+  it('shows the pop-up at once when the time is used up, and its forward press validates first', async () => {
+    const store = await signIn();
+    await store.dispatch(addAnswer(null, null, 2101));
+    const form = await getWebform(2101);
+    const late = { ...form, results: { ...form.results, finished: Math.floor(Date.now() / 1000) - 60 } };
+    const seen = recordRequests(server);
+    renderWithApp(<StagedScreen />, {
+      store,
+      route: { name: 'EventSubmissionForm', params: { form: late } },
+    });
+    expect(await screen.findByText('Na to pytanie skończył się czas')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screenBackButton')).not.toBeOnTheScreen();
+    forward('popup');
+    expect(await screen.findByText('Odpowiedź dla tego pola jest wymagana')).toBeOnTheScreen();
+    expect(sends(seen)).toHaveLength(0);
+  });
+});
+
+describe('a feedback form', () => {
+  it('sends its section by POST with the answers alone', async () => {
+    await open(2501, {}, { openFirst: false });
+    const seen = recordRequests(server);
+    fireEvent.changeText(screen.getByTestId('webformElement.ocena.input'), '5');
+    forward();
+    await waitFor(() => expect(sends(seen)).toHaveLength(1));
+    const [post] = sends(seen);
+    expect(post.method).toBe('POST');
+    expect(JSON.parse(await post.body)).toEqual({ ocena: 5, komentarz: '' });
+  });
+});
+
+describe('an event sign-up', () => {
+  it('offers only the tours that can be taken, and ends on the sign-up card with "Zapisz się"', async () => {
+    await open(2950);
+    expect(screen.getByText('Brak wolnych miejsc')).toBeOnTheScreen();
+    expect(screen.getByText('Tura odwołana')).toBeOnTheScreen();
+    expect(screen.getByTestId('webformElement.tura.tour.0')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('webformElement.tura.tour.1'));
+    forward();
+    expect(await screen.findByText('Uwagi')).toBeOnTheScreen();
+    forward();
+    expect(await screen.findByTestId('summaryCard')).toBeOnTheScreen();
+    expect(screen.getByText('Zakład nr 2, ul. Fabryczna 12, Radom')).toBeOnTheScreen();
+    expect(screen.queryByTestId('section.forward.screen')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Zapisz się'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('cancels the open sign-up through the alert', async () => {
+    const { form } = await open(2950);
+    const seen = recordRequests(server);
+    fireEvent.press(screen.getByText('Anuluj moje zgłoszenie'));
+    const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    act(() => buttons?.[0].onPress?.());
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(seen.map((r) => [r.method, new URL(r.url).pathname])).toEqual([
+      ['DELETE', `/api/v1/webform/2950/submission/${form.results?.submission?.submissionId}`],
+    ]);
+  });
+});
