@@ -1,3 +1,4 @@
+import { applicationDevRoutes, applicationHandlers } from './applications';
 import { authDevRoutes, authHandlers } from './auth';
 import { devRoutes } from './devRoutes';
 import { mediaHandlers } from './media';
@@ -20,5 +21,8 @@ export const handlers = [
   ...newspaperHandlers,
   ...newsHandlers,
   ...mediaHandlers,
+  // Before the web-form handlers: the application forms answer under the same paths.
+  ...applicationDevRoutes,
+  ...applicationHandlers,
   ...webformHandlers,
 ];

@@ -44,3 +44,6 @@ export { SummaryCard } from './staged/components/SummaryCard';
 export type { EventCardRecord } from './staged/lib/eventCard';
 export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';
 export { generalStyles } from './components/generalStyles';
+export { Applications } from './applications/screens/Applications';
+export { ApplicationForm } from './applications/screens/ApplicationForm';
+export { Feedbacks } from './applications/screens/Feedbacks';

@@ -1,4 +1,4 @@
-import { EventSubmissionForm } from '../../forms';
+import { ApplicationForm, Applications, EventSubmissionForm, Feedbacks } from '../../forms';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge } from '../../session/components/NotificationBadge';
 import { LoginStack } from '../../session/LoginStack';
@@ -16,6 +16,9 @@ export const screens: ScreenRegistry = {
   More,
   Article,
   EventSubmissionForm,
+  Applications,
+  ApplicationForm,
+  Feedbacks,
 };
 
 export const tabBadges: TabBadgeRegistry = {
