@@ -16,7 +16,13 @@ const answerText = (answer: unknown) =>
   answer === undefined || answer === null ? '' : Array.isArray(answer) ? answer.join(', ') : String(answer);
 
 /** What one application said and where it stands; the close button and back close it. */
-export function ApplicationDetails({ entry, onClose }: { entry: SubmissionHistoryEntry; onClose: () => void }) {
+export function ApplicationDetails({
+  entry,
+  onClose,
+}: {
+  entry: SubmissionHistoryEntry;
+  onClose: () => void;
+}) {
   const status = passStatusOf(entry.customFormProcessStatus);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose} testID="applicationDetails">

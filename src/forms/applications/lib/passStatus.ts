@@ -26,8 +26,7 @@ const statuses: Record<string, PassStatus> = {
 const unknownStatus: PassStatus = { text: '', colour: 'text', listed: true, blocks: false };
 
 export const passStatusOf = (status: string | undefined): PassStatus =>
-  (status !== undefined && Object.hasOwn(statuses, status) ? statuses[status] : undefined) ??
-  unknownStatus;
+  (status !== undefined && Object.hasOwn(statuses, status) ? statuses[status] : undefined) ?? unknownStatus;
 
 /** The applications the screen lists: every entry but those never sent. */
 export const shownHistory = (history: SubmissionHistoryEntry[] | undefined): SubmissionHistoryEntry[] =>
@@ -37,11 +36,15 @@ export const shownHistory = (history: SubmissionHistoryEntry[] | undefined): Sub
 export const hasActiveApplication = (history: SubmissionHistoryEntry[]): boolean =>
   history.some((entry) => passStatusOf(entry.customFormProcessStatus).blocks);
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The phone's local date of a Unix-seconds time as DD-MM-YYYY; nothing without a time. */
-export function submittedDate(finished: number | undefined): string {
+/** The local date of a Unix-seconds time as DD-MM-YYYY, in the phone's zone unless one is given. */
+export function submittedDate(finished: number | undefined, timeZone?: string): string {
   if (finished === undefined) return '';
-  const date = new Date(finished * 1000);
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    timeZone,
+  }).formatToParts(new Date(finished * 1000));
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('day')}-${part('month')}-${part('year')}`;
 }

@@ -29,7 +29,10 @@ export function Applications() {
     void dispatch(getAvailableApplicationForms());
   }, [dispatch]);
 
-  const open = useCallback((form: WebformRecord) => navigation.navigate('ApplicationForm', { form }), [navigation]);
+  const open = useCallback(
+    (form: WebformRecord) => navigation.navigate('ApplicationForm', { form }),
+    [navigation],
+  );
 
   return (
     <Screen>
