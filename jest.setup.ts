@@ -26,6 +26,7 @@ jest.mock('react-native-share', () => ({
   default: { open: jest.fn(async () => ({ success: true })) },
 }));
 jest.mock('expo-image-manipulator', () => require('./test/mocks/imageManipulator'));
+jest.mock('expo-image-picker', () => require('./test/mocks/imagePicker'));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: jest.fn(async () => undefined) }));
 
 // jest-expo's ImageLoader mock uses callbacks; RN 0.85's Image.getSize* return promises.

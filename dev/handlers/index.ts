@@ -1,6 +1,7 @@
 import { applicationDevRoutes, applicationHandlers } from './applications';
 import { authDevRoutes, authHandlers } from './auth';
 import { devRoutes } from './devRoutes';
+import { fileHandlers } from './files';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
@@ -20,6 +21,7 @@ export const handlers = [
   ...popupHandlers,
   ...newspaperHandlers,
   ...newsHandlers,
+  ...fileHandlers,
   ...mediaHandlers,
   // Before the web-form handlers: the application forms answer under the same paths.
   ...applicationDevRoutes,

@@ -1,4 +1,5 @@
 // What other features use of the forms engine.
+export * from './files';
 export * from './forms/actionTypes';
 export { formsReducer, initialFormsState, type FormsState } from './forms/reducer';
 export {

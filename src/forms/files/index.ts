@@ -1,0 +1,10 @@
+export * from './types';
+export {
+  uploadImage,
+  fetchImage,
+  fileExists,
+  readUploadAnswer,
+  UPLOAD_FILE_NAME,
+  UPLOAD_FAILED_MESSAGE,
+  UPLOAD_TIMEOUT_MS,
+} from './fileRequests';
