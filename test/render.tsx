@@ -9,12 +9,12 @@ import type { ReactElement } from 'react';
 
 import { AppProviders, swrOptions } from '../src/app/App';
 import { createNavigators } from '../src/app/navigation/createNavigators';
-import type { ShellRegistry } from '../src/app/navigation/types';
-import { createAppStore, type AppStore } from '../src/store/createAppStore';
+import type { ShellRegistry } from '../src/navigation';
+import { createAppStore, type AppStore } from '../src/app/createAppStore';
 import type { Persistor } from '../src/store/persistence';
 import type { RootState } from '../src/store/types';
 
-type DeepPartialState = { [K in keyof RootState]?: Partial<RootState[K]> };
+export type DeepPartialState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 export const readyPersistor: Persistor = {
   isReady: () => true,

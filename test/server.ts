@@ -25,16 +25,24 @@ export interface SeenRequest {
   body: Promise<string>;
 }
 
-/** Collects every request the back end sees from now until the test ends. */
-export function recordRequests(backend: typeof server = server): SeenRequest[] {
-  const seen: SeenRequest[] = [];
+// The log fills as requests arrive; `setupBackend` drops the listener when the test ends.
+function logRequests<T>(backend: typeof server, pick: (request: Request) => T): T[] {
+  const seen: T[] = [];
   backend.events.on('request:start', ({ request }) => {
-    seen.push({
-      method: request.method,
-      url: request.url,
-      headers: Object.fromEntries(request.headers.entries()),
-      body: request.clone().text(),
-    });
+    seen.push(pick(request));
   });
   return seen;
 }
+
+/** Collects every request the back end sees from now until the test ends. */
+export const recordRequests = (backend: typeof server = server): SeenRequest[] =>
+  logRequests(backend, (request) => ({
+    method: request.method,
+    url: request.url,
+    headers: Object.fromEntries(request.headers.entries()),
+    body: request.clone().text(),
+  }));
+
+/** The addresses of the requests the back end sees from now until the test ends. */
+export const recordRequestUrls = (backend: typeof server = server): string[] =>
+  logRequests(backend, (request) => request.url);

@@ -40,7 +40,7 @@ async function readJson(response: Response): Promise<unknown> {
   return JSON.parse(await response.text());
 }
 
-async function failureOf(response: Response): Promise<ApiFailure> {
+async function errorOfResponse(response: Response): Promise<ApiFailure> {
   let body: unknown;
   try {
     body = await readJson(response);
@@ -66,7 +66,7 @@ export function restOperation(spec: OperationSpec): AppThunk {
       if (spec.headers) init.headers = spec.headers();
       if (spec.body !== undefined) init.body = JSON.stringify(spec.body);
       const response = await fetch(spec.url, init);
-      if (!isSuccess(response.status, spec.success ?? 'ok')) throw await failureOf(response);
+      if (!isSuccess(response.status, spec.success ?? 'ok')) throw await errorOfResponse(response);
       const read = spec.read ?? 'json';
       let payload: unknown;
       if (read === 'json' && spec.payload) payload = spec.payload(await readJson(response));

@@ -9,14 +9,14 @@ import type { ReactNode } from 'react';
 import { fetcher } from '../api/apiClient';
 import { IntlProvider } from '../i18n/IntlProvider';
 import { ToastHost } from '../platform/toast';
-import { persistor as appPersistor, store as appStore, PersistenceGate } from '../store';
-import type { AppStore } from '../store/createAppStore';
-import type { Persistor } from '../store/persistence';
-import { PopUpAnnoucements } from '../session/popup/PopUpAnnoucements';
+import { PopUpAnnoucements } from '../session';
+import { PersistenceGate, type Persistor } from '../store/persistence';
 import { PdfViewerProvider } from '../ui/documents/PdfViewerProvider';
 import { useAppFonts } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { AppRoot } from './AppRoot';
+import type { AppStore } from './createAppStore';
+import { persistor as appPersistor, store as appStore } from './store';
 
 // The bottom region sits 45 points lower than the inset, but never below the screen's edge.
 const BOTTOM_OFFSET = -45;

@@ -5,20 +5,19 @@ import { getData, saveData } from '../api/storage';
 import { areNotificationsEnabled } from '../platform/notificationModule';
 import { notificationPermission } from '../platform/notificationPermission';
 import {
-  setIsEnabledPushNotificationPermission,
-  setNotificationsMessageDisplayDate,
-  updateNotificationsPermissionStatus,
-} from '../session/authApi';
-import { Toast } from '../session/components/NotificationsToast';
-import { getFirebaseSettings, postFirebaseSettings } from '../session/notifications/operations';
-import {
   androidSyncAfterAsking,
   androidSyncStep,
   dueStep,
+  getFirebaseSettings,
   iosSyncStep,
+  NotificationsToast as Toast,
+  postFirebaseSettings,
+  setIsEnabledPushNotificationPermission,
+  setNotificationsMessageDisplayDate,
   showStep,
+  updateNotificationsPermissionStatus,
   type SyncStep,
-} from '../session/permissionSync';
+} from '../session';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import type { NotificationsPermissionStatus } from '../store/auth/types';
 import { GlobalMessages } from './GlobalMessages';

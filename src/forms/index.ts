@@ -1,4 +1,7 @@
 // What other features use of the forms engine.
+import { eventsReducer } from './events/reducer';
+import { formsReducer } from './forms/reducer';
+import { scheduleReducer } from './schedule/reducer';
 export * from './files';
 export * from './forms/actionTypes';
 export { formsReducer, initialFormsState, type FormsState } from './forms/reducer';
@@ -48,3 +51,6 @@ export { generalStyles } from './components/generalStyles';
 export { Applications } from './applications/screens/Applications';
 export { ApplicationForm } from './applications/screens/ApplicationForm';
 export { Feedbacks } from './applications/screens/Feedbacks';
+
+export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
+export { clearCalendarState } from './events/reducer';

@@ -24,6 +24,6 @@ export { Content, type ContentProps } from './components/Content';
 export { Footer, type FooterProps } from './components/Footer';
 export { CommentInput, type CommentInputProps } from './components/CommentInput';
 export { ButtonToForms } from './components/ButtonToForms';
-export { isPoll } from './components/isPoll';
-export { dateFromTimestamp } from './components/dateFromTimestamp';
+export { isPoll } from './lib/isPoll';
+export { dateFromTimestamp } from './lib/dateFromTimestamp';
 export { Article } from './screens/Article';

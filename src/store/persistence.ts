@@ -5,7 +5,7 @@ import { errorHandler } from '../api/storage';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import type { Action } from './action';
-import type { RootState } from './rootReducer';
+import type { RootState } from './types';
 
 export const PERSIST_RESTORED = 'PERSIST_RESTORED';
 

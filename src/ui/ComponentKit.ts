@@ -35,4 +35,5 @@ export { Typography, typographyVariants } from './components/Typography';
 export { ImageGallery } from './media/ImageGallery';
 export { ImageWrapper } from './media/ImageWrapper';
 export { Close } from './widgets/Close';
+export { AppMessage } from './widgets/AppMessage';
 export { LoadingTimeout } from './widgets/LoadingTimeout';

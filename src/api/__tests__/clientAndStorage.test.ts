@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { __records } from '../../../test/mocks/crashlytics';
 import { setupBackend } from '../../../test/server';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { apiClient, buildHeaders, fetcher } from '../apiClient';
 import { getData, saveData } from '../storage';
 

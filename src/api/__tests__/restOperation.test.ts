@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { __records } from '../../../test/mocks/crashlytics';
 import { setupBackend } from '../../../test/server';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { SET_REQUEST_ID } from '../../store/auth/actionTypes';
 import { defaultHeaders, setRequestId, setSessionId, setXAuthToken } from '../headers';
 import { restOperation, type OperationSpec } from '../restOperation';

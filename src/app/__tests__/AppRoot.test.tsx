@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { check, checkNotifications, RESULTS } from 'react-native-permissions';
 
-import { issueSession } from '../../../dev/db';
 import { loggedActionTypes } from '../../../test/crashLog';
 import { renderWithApp } from '../../../test/render';
+import { signedInState } from '../../../test/session';
 import { recordRequests, setupBackend, type SeenRequest } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
-import { NOTIFICATIONS_PROMPT_INTERVAL } from '../../session/permissionSync';
+import { NOTIFICATIONS_PROMPT_INTERVAL } from '../../session/notifications/lib/permissionSync';
 import { SET_NOTIFICATIONS_MESSAGE_DISPLAYED_TIME, SET_USER_MUST_LOGIN } from '../../store/auth/actionTypes';
 import { AppRoot, PROMPT_TIME_KEY } from '../AppRoot';
 
@@ -32,24 +32,16 @@ function signedIn({
   categories = 1,
   userMustLogin = false,
 } = {}) {
-  const { token, userId } = issueSession({
+  return signedInState({
     userId: guest ? 900001 : 101,
-    email: 'anna.kowalska@zerozorod.example',
     guest,
+    auth: { guestLoginTime: Date.now(), isEnabledPushNotificationPermission: flag, userMustLogin },
+    state: {
+      news: {
+        newsCategories: Array.from({ length: categories }, (_, i) => ({ id: i + 1, title: `Kat ${i}` })),
+      },
+    },
   });
-  return {
-    auth: {
-      token,
-      userId,
-      guest,
-      guestLoginTime: Date.now(),
-      isEnabledPushNotificationPermission: flag,
-      userMustLogin,
-    },
-    news: {
-      newsCategories: Array.from({ length: categories }, (_, i) => ({ id: i + 1, title: `Kat ${i}` })),
-    },
-  };
 }
 
 const settingsLoaded = () => waitFor(() => expect(gets()).toContain('/api/v1/account'));

@@ -12,10 +12,10 @@ import type { ComponentType } from 'react';
 
 import { theme } from '../../ui/theme';
 import { NavigationStatistics } from './NavigationStatistics';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../navigation';
 import { appRoutes, initialAppRoute, initialMainRoute, initialTab, mainRoutes, tabs } from './routes';
 import { TabIcon, TabLabel } from './TabBarItem';
-import type { MainStackParamList, RootStackParamList, ShellRegistry, TabParamList } from './types';
+import type { MainStackParamList, RootStackParamList, ShellRegistry, TabParamList } from '../../navigation';
 
 // Each navigator hands a screen the props of its own route; the registry has typed them already.
 type AnyScreen = ComponentType<object>;

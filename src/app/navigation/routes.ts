@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MainStackParamList, RootStackParamList, TabParamList } from './types';
+import type { MainStackParamList, RootStackParamList, TabParamList } from '../../navigation';
 
 /** Accepts a route order only when it names every route of the param list `L`. */
 const inOrder =

@@ -1,11 +1,9 @@
 import { ApplicationForm, Applications, EventSubmissionForm, Feedbacks } from '../../forms';
+import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
 import { Article, NewsFeed } from '../../news';
-import { NotificationBadge } from '../../session/components/NotificationBadge';
-import { LoginStack } from '../../session/LoginStack';
-import { Notifications } from '../../session/screens/Notifications';
-import { Settings } from '../../session/screens/Settings';
-import { More } from '../../workplace/screens/More';
-import type { ScreenRegistry, TabBadgeRegistry } from './types';
+import { NotificationBadge, Notifications, Settings } from '../../session';
+import { More } from '../../workplace';
+import { LoginStack } from './LoginStack';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
 export const screens: ScreenRegistry = {

@@ -1,8 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
-import { DeleteAccount } from '../../session/components/DeleteAccount';
-import { Logout } from '../../session/components/Logout';
+import { DeleteAccount, Logout } from '../../session';
 import { Box, Close, Text } from '../../ui/ComponentKit';
 
 export type CardViewProps = {

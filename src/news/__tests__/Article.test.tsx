@@ -6,11 +6,12 @@ import { useVideoPlayer } from 'expo-video';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
-import { db, issueSession } from '../../../dev/db';
-import { renderWithApp, storeWith } from '../../../test/render';
+import { db } from '../../../dev/db';
+import { renderWithApp } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
-import type { AppStore } from '../../store/createAppStore';
+import type { AppStore } from '../../app/createAppStore';
 import { VIDEO_FAILED_TEXT } from '../components/VideoPlayer';
 import { getNewsDetails } from '../operations';
 import { Article, COMMENT_FAILED_TEXT } from '../screens/Article';
@@ -30,9 +31,7 @@ function ArticleScreen() {
 }
 
 function signedIn({ guest = false } = {}): AppStore {
-  const userId = guest ? '' : 101;
-  const session = issueSession({ userId, email: 'anna.kowalska@zerozorod.example', guest });
-  return storeWith({ auth: { token: session.token, userId, guest, requestID: 'req-1' } });
+  return signedInStore({ userId: guest ? '' : 101, guest, auth: { requestID: 'req-1' } });
 }
 
 function show(store: AppStore, params?: object) {

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { measureRenders } from 'reassure';
 
-import { issueSession } from '../../../dev/db';
-import { readyPersistor, renderShell, storeWith } from '../../../test/render';
+import { readyPersistor, renderShell } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
 import { AppProviders, swrOptions } from '../../app/App';
 import { NewsFeedPost } from '../components/NewsFeedPost';
@@ -19,8 +19,7 @@ setupBackend();
 beforeAll(() => mkdirSync('.reassure', { recursive: true }));
 
 function workerStore() {
-  const { token } = issueSession({ userId: 501, email: 'anna.nowak@zerozorod.example', guest: false });
-  return storeWith({ auth: { token, guest: false, userId: 501 } });
+  return signedInStore({ userId: 501, email: 'anna.nowak@zerozorod.example' });
 }
 
 // The list renders its further rows in batches after the data arrived.

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppState, BackHandler, FlatList, Text } from 'react-native';
 import { requestNotifications } from 'react-native-permissions';
 
-import { db, issueSession } from '../../../dev/db';
+import { db } from '../../../dev/db';
 import { __records } from '../../../test/mocks/crashlytics';
 import {
   __emitMessage,
@@ -13,13 +13,15 @@ import {
   __setToken,
   getInitialNotification,
 } from '../../../test/mocks/messaging';
-import { renderShell, storeWith } from '../../../test/render';
+import { renderShell } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation';
 import { clearAuthState } from '../../store/auth/actions';
-import type { ScreenRegistry } from '../../app/navigation/types';
-import { INITIAL_NOTIFICATION_WAIT_MS } from '../screens/usePushMessaging';
-import { GUEST_SESSION_LIFETIME, NewsFeed } from '../screens/NewsFeed';
+import type { ScreenRegistry } from '../../navigation';
+import { INITIAL_NOTIFICATION_WAIT_MS } from '../lib/usePushMessaging';
+import { GUEST_SESSION_LIFETIME } from '../../session';
+import { NewsFeed } from '../screens/NewsFeed';
 
 const server = setupBackend();
 
@@ -79,8 +81,12 @@ const registry: ScreenRegistry = {
 };
 
 function session(guest = false, guestLoginTime = Date.now()) {
-  const { token } = issueSession({ userId: guest ? 700 : 501, email: 'anna.nowak@zerozorod.example', guest });
-  return storeWith({ auth: { token, guest, userId: guest ? 700 : 501, guestLoginTime } });
+  return signedInStore({
+    userId: guest ? 700 : 501,
+    email: 'anna.nowak@zerozorod.example',
+    guest,
+    auth: { guestLoginTime },
+  });
 }
 
 async function openFeed({ guest = false, screens = registry, store = session(guest) } = {}) {

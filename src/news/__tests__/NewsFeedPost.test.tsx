@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { renderWithApp } from '../../../test/render';
 import type { Action } from '../../store/action';
 import { NewsFeedPost, type NewsFeedPostProps } from '../components/NewsFeedPost';
-import { shortenContent } from '../components/shortenContent';
+import { shortenContent } from '../lib/shortenContent';
 import type { NewsComment, NewsPost, ReactionKind } from '../types';
 
 const basePost: NewsPost = {

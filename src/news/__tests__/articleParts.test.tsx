@@ -4,18 +4,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { db, issueSession } from '../../../dev/db';
-import { renderWithApp, storeWith } from '../../../test/render';
+import { db } from '../../../dev/db';
+import { renderWithApp } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
 import type { Action } from '../../store/action';
 import { ButtonToForms } from '../components/ButtonToForms';
 import { CommentInput } from '../components/CommentInput';
 import { Content, type ContentProps } from '../components/Content';
-import { dateFromTimestamp } from '../components/dateFromTimestamp';
+import { dateFromTimestamp } from '../lib/dateFromTimestamp';
 import { Footer, type FooterProps } from '../components/Footer';
-import { isPoll } from '../components/isPoll';
+import { isPoll } from '../lib/isPoll';
 import { safeLinkAddress } from '../../platform/links';
-import { splitAddresses } from '../components/links';
+import { splitAddresses } from '../lib/links';
 import type { ReactionKind } from '../types';
 
 setupBackend();
@@ -66,7 +67,7 @@ describe('dateFromTimestamp', () => {
 
   // Jest keeps its own copy of the environment, so the phone's zone is set on a process of its own.
   function partsInZone(tz: string, seconds: number) {
-    const script = `import('./src/news/components/longDate.ts').then((m) => {
+    const script = `import('./src/news/lib/longDate.ts').then((m) => {
       const { longDateParts } = m.default ?? m;
       process.stdout.write(JSON.stringify(longDateParts(${seconds})));
     })`;
@@ -152,9 +153,8 @@ describe('Content', () => {
   });
 
   function renderContent(props: Partial<ContentProps> = {}, guest = false) {
-    const { token } = issueSession({ userId: 501, email: 'anna@zerozorod.example', guest });
     return renderWithApp(<Content {...base} {...props} />, {
-      store: storeWith({ auth: { token, guest, userId: 501 } }),
+      store: signedInStore({ userId: 501, email: 'anna@zerozorod.example', guest }),
     });
   }
 

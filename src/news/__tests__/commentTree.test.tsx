@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../dev/db';
-import { renderWithApp, storeWith } from '../../../test/render';
+import { renderWithApp } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
 import { recordRequests, setupBackend, type SeenRequest } from '../../../test/server';
 import { getNewsDetails } from '../operations';
 import { Article } from '../screens/Article';
@@ -25,8 +25,7 @@ function ArticleScreen() {
 
 /** Post 101 open in the article for `viewer`, loaded from the development back end. */
 async function openPost({ userId, isAdmin = false, guest = false }: Viewer, postId = 101) {
-  const session = issueSession({ userId, email: `user${userId}@zerozorod.example`, guest, isAdmin });
-  const store = storeWith({ auth: { token: session.token, userId, isAdmin, guest } });
+  const store = signedInStore({ userId, email: `user${userId}@zerozorod.example`, guest, isAdmin });
   await store.dispatch(getNewsDetails(postId));
   const view = renderWithApp(<ArticleScreen />, { store, route: { name: 'Article' } });
   await screen.findByTestId('comment.1001');

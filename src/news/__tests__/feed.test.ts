@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../dev/db';
 import { newsPosts } from '../../../dev/fixtures/news';
 import { storeWith } from '../../../test/render';
-import { setupBackend } from '../../../test/server';
+import { signedInStore } from '../../../test/session';
+import { recordRequestUrls, setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
 import * as T from '../actionTypes';
 import { getListOfFilteredNews, getNewsCategories, getNewsDetails, setNewsFilter } from '../operations';
@@ -12,20 +12,12 @@ import type { NewsPost } from '../types';
 const server = setupBackend();
 
 function signedIn(guest = false) {
-  const session = issueSession({ userId: 501, email: 'anna.nowak@zerozorod.example', guest });
-  return storeWith({ auth: { token: session.token, userId: 501, guest } });
+  return signedInStore({ userId: 501, email: 'anna.nowak@zerozorod.example', guest });
 }
 
 const ids = (posts: NewsPost[]) => posts.map((post) => post.id);
 
-// Addresses of the requests the app sent during a test.
-function requestLog() {
-  const sent: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    sent.push(request.url);
-  });
-  return sent;
-}
+const requestLog = () => recordRequestUrls(server);
 
 afterEach(() => server.events.removeAllListeners());
 

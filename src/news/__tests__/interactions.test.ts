@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { issueSession } from '../../../dev/db';
 import { NEWS_EDITOR_ID } from '../../../dev/fixtures/news';
-import { storeWith } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
 import { REST_API_BASE_URL } from '../../config';
-import type { AppStore } from '../../store/createAppStore';
+import type { AppStore } from '../../app/createAppStore';
 import * as T from '../actionTypes';
 import {
   addCommentReaction,
@@ -26,8 +26,7 @@ const server = setupBackend();
 const WORKER = 501;
 
 function signedIn({ userId = WORKER, guest = false, email = 'anna.nowak@zerozorod.example' } = {}) {
-  const session = issueSession({ userId, email, guest });
-  return storeWith({ auth: { token: session.token, userId, guest } });
+  return signedInStore({ userId, email, guest });
 }
 
 async function withPost(store: AppStore, id: number): Promise<NewsPost> {

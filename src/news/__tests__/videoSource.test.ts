@@ -1,5 +1,5 @@
 import { REST_API_BASE_URL } from '../../config';
-import { chooseVideo, HLS_MIME_TYPE, MP4_MIME_TYPE, playableAddress } from '../components/videoSource';
+import { chooseVideo, HLS_MIME_TYPE, MP4_MIME_TYPE, playableAddress } from '../lib/videoSource';
 import type { NewsVideo } from '../types';
 
 const TOKEN = 'dev worker/1+ą';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../ui/theme';
-import { isPoll } from './isPoll';
+import { Button } from '../../ui/ComponentKit';
+import { isPoll } from '../lib/isPoll';
 
 const LABELS: Record<string, string> = {
   questionnaire: 'Przejdź do Ankiety',
@@ -33,33 +33,16 @@ export const ButtonToForms = memo(function ButtonToForms({ category, navigation 
   }, [category, navigation]);
   return (
     <View style={styles.area}>
-      <TouchableOpacity
-        style={styles.button}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID="buttonToForms"
-      >
-        <Text style={styles.label}>{label}</Text>
-      </TouchableOpacity>
+      <Button style={styles.button} textStyle={styles.label} onPress={onPress} testID="buttonToForms">
+        {label}
+      </Button>
     </View>
   );
 });
 
+// The kit's contained look, a little wider and taller.
 const styles = StyleSheet.create({
   area: { width: '100%', alignItems: 'center', padding: 10, marginBottom: 25 },
-  button: {
-    width: '72%',
-    padding: 12,
-    borderRadius: 15,
-    backgroundColor: theme.colors.actionPrimary,
-    alignItems: 'center',
-  },
-  label: {
-    color: theme.colors.textOnPrimary,
-    fontSize: 20,
-    fontWeight: '200',
-    textAlign: 'center',
-    fontFamily: 'REZovoZavize',
-  },
+  button: { width: '72%', padding: 12 },
+  label: { textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
 
+import { failureOf } from '../../api/outcome';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fontFamilies } from '../../ui/fonts';
 import { ImageWrapper } from '../../ui/media/ImageWrapper';
@@ -24,7 +25,7 @@ import {
   reactionTotal,
 } from '../reactions';
 import type { NewsComment, ReactionKind } from '../types';
-import { authorLine, failureOf, mayAnswer, mayDelete, mayReact, type CommentViewer } from './commentRules';
+import { authorLine, mayAnswer, mayDelete, mayReact, type CommentViewer } from '../lib/commentRules';
 import { ReactionPopUp } from './ReactionPopUp';
 
 const sendIcon = require('../../assets/icons/newsPost/SendMessage.png');

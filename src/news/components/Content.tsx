@@ -7,9 +7,9 @@ import { fontFamilies } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
 import type { NewsCategory, NewsLink, NewsWebformRef, ReactionCounts } from '../types';
 import { ButtonToForms, type FormsNavigation } from './ButtonToForms';
-import { dateFromTimestamp } from './dateFromTimestamp';
+import { dateFromTimestamp } from '../lib/dateFromTimestamp';
 import { openLink, safeLinkAddress } from '../../platform/links';
-import { splitAddresses } from './links';
+import { splitAddresses } from '../lib/links';
 import { isFacebookCategory, ReactionCountsRow } from './ReactionCountsRow';
 import { ReactionPopUp } from './ReactionPopUp';
 

@@ -7,10 +7,10 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import type { Action } from '../../store/action';
 import { fontFamilies } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
+import { succeeded } from '../../api/outcome';
 import { EmojiIconArr, EmojiStringArr, ReactionLabels } from '../reactions';
 import type { ReactionKind } from '../types';
 import { CommentInput, hasText } from './CommentInput';
-import { succeeded } from './succeeded';
 
 const likedIcon = require('../../assets/icons/newsPost/LikeRed.png');
 const notLikedIcon = require('../../assets/icons/newsPost/LikeEmpty.png');

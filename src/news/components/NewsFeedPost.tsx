@@ -17,13 +17,13 @@ import type { Action } from '../../store/action';
 import { ImageWrapper } from '../../ui/ComponentKit';
 import { fontFamilies } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
+import { succeeded } from '../../api/outcome';
 import { countComments, EmojiIconArr, EmojiStringArr, ReactionLabels } from '../reactions';
 import type { NewsPost, ReactionKind } from '../types';
-import { dateFromTimestamp } from './dateFromTimestamp';
+import { dateFromTimestamp } from '../lib/dateFromTimestamp';
 import { isFacebookCategory, ReactionCountsRow } from './ReactionCountsRow';
 import { ReactionPopUp } from './ReactionPopUp';
-import { shortenContent } from './shortenContent';
-import { succeeded } from './succeeded';
+import { shortenContent } from '../lib/shortenContent';
 
 const pinIcon = require('../../assets/icons/newsPost/Pine.png');
 const playIcon = require('../../assets/icons/newsPost/Play.png');

@@ -10,7 +10,7 @@ import { theme } from '../../ui/theme';
 import { Close } from '../../ui/widgets/Close';
 import type { NewsVideo } from '../types';
 import { MEDIA_BAND_HEIGHT } from './ArticleMedia';
-import { chooseVideo, playableAddress } from './videoSource';
+import { chooseVideo, playableAddress } from '../lib/videoSource';
 
 const playIcon = require('../../assets/icons/newsPost/Play.png');
 

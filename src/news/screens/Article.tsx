@@ -12,22 +12,24 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FormattedMessage } from 'react-intl';
 
-import type { MainScreenProps } from '../../app/navigation/types';
+import { failureOf } from '../../api/outcome';
+import type { MainScreenProps } from '../../navigation';
 import type { Action } from '../../store/action';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { postStatistics } from '../../store/statistics/operations';
 import { Pdf } from '../../ui/documents/Pdf';
 import { PdfAttachmentsBar } from '../../ui/documents/PdfAttachmentsBar';
+import type { FileAttachment } from '../../ui/documents/types';
 import { MediaViewer } from '../../ui/media/MediaViewer';
 import { theme } from '../../ui/theme';
-import { AppMessage } from '../../ui/widgets/AppMessage';
+import { AppMessage } from '../../ui/ComponentKit';
 import { LoadingTimeout } from '../../ui/widgets/LoadingTimeout';
 import { ThumbnailView } from '../components/ArticleMedia';
 import { ArticleError, CommentEmpty, Header } from '../components/ArticleParts';
 import { Comment } from '../components/Comment';
-import { failureOf } from '../components/commentRules';
 import { Content } from '../components/Content';
 import { Footer } from '../components/Footer';
-import { useOpenedPost } from '../components/useOpenedPost';
+import { useOpenedPost } from '../lib/useOpenedPost';
 import { VideoView } from '../components/VideoPlayer';
 import { addNewsComment, addPostLike, clearNewsDetails, deletePostLike, getNewsDetails } from '../operations';
 import { countComments } from '../reactions';
@@ -63,6 +65,11 @@ export function Article({ navigation, route }: MainScreenProps<'Article'>) {
   const guest = useAppSelector((state) => state.auth.guest);
   const token = useAppSelector((state) => state.auth.token);
   const requestId = useAppSelector((state) => state.auth.requestID);
+  const countAttachment = useCallback(
+    (attachment: FileAttachment) =>
+      void dispatch(postStatistics('news_attachment_clicks', attachment.filename)),
+    [dispatch],
+  );
   const details = useAppSelector((state) => state.news.newsDetails);
   const commentFocused = useAppSelector((state) => state.news.commentFocused);
   const errorDetails = useAppSelector((state) => state.news.errorDetails);
@@ -191,7 +198,7 @@ export function Article({ navigation, route }: MainScreenProps<'Article'>) {
         onPressOpenPdf={setPdfUrl}
         token={token}
         requestId={requestId}
-        category="article"
+        onOpen={guest ? undefined : countAttachment}
       />
       <Content
         commentsOpen={commentsOpen}

@@ -12,9 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { TabScreenProps } from '../../app/navigation/types';
-import { setUserMustLogin } from '../../session/authApi';
-import { getNotificationHistory } from '../../session/notifications/operations';
+import type { TabScreenProps } from '../../navigation';
+import { getNotificationHistory, guestSessionEnded, setUserMustLogin } from '../../session';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
 import { LoadingTimeout } from '../../ui/ComponentKit';
@@ -32,11 +31,8 @@ import {
   setNewsFilter,
 } from '../operations';
 import type { NewsFilter, NewsPost } from '../types';
-import { navigateIfKnown } from './navigateIfKnown';
-import { usePushMessaging } from './usePushMessaging';
-
-/** Age after which a guest session ends. */
-export const GUEST_SESSION_LIFETIME = 43200000;
+import { navigateIfKnown } from '../../navigation';
+import { usePushMessaging } from '../lib/usePushMessaging';
 
 const END_THRESHOLD = 0.01;
 // Navigation actions that a back press or gesture sends; only these close the app from the feed.
@@ -145,13 +141,14 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
       return true;
     });
     const appState = AppState.addEventListener('change', (next) => {
-      const { guest: isGuest, guestLoginTime, token } = store.getState().auth;
+      const { auth } = store.getState();
+      const { guest: isGuest, token } = auth;
       // Once the session is gone (a logout under way) there is nothing to count or end.
       if (next !== 'active' || !token) return;
       if (!isGuest) {
         void dispatch(postStatistics('login', 'Logowania'));
         void dispatch(getNotificationHistory());
-      } else if (Date.now() - guestLoginTime > GUEST_SESSION_LIFETIME) {
+      } else if (guestSessionEnded(auth, Date.now())) {
         navigateIfKnown(navigation, 'Login', { screen: 'LoginStart', params: { naviLogout: true } });
       }
     });

@@ -2,7 +2,7 @@ import { GUEST_USER_MAIL } from '../../config';
 import { clearAuthState, setNotificationsMessageDisplayDate, setPinSendTime } from '../auth/actions';
 import * as T from '../auth/actionTypes';
 import { authReducer, initialAuthState } from '../auth/reducer';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 
 describe('auth slice', () => {
   afterEach(() => jest.useRealTimers());

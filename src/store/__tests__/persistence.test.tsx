@@ -6,7 +6,7 @@ import { Provider, useSelector } from 'react-redux';
 import { __records } from '../../../test/mocks/crashlytics';
 import { __mem } from '../../../test/mocks/secureStore';
 import { clearAuthState, clearState } from '../auth/actions';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { PersistenceGate, startPersistence } from '../persistence';
 import type { RootState } from '../types';
 

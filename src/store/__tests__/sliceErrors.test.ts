@@ -1,5 +1,5 @@
 import { clearState } from '../auth/actions';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import type { RootState } from '../types';
 
 const denied = { code: '1016', message: 'denied' };

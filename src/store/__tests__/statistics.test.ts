@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { db, issueSession } from '../../../dev/db';
 import { setupBackend } from '../../../test/server';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 import { postStatistics } from '../statistics/operations';
 
 const server = setupBackend();

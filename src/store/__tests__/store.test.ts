@@ -1,7 +1,7 @@
 import { __records } from '../../../test/mocks/crashlytics';
 import { clearState } from '../auth/actions';
 import * as T from '../auth/actionTypes';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '../../app/createAppStore';
 
 const SLICE_ORDER = [
   'auth',

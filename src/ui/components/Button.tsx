@@ -5,6 +5,7 @@ import {
   Text,
   TouchableOpacity,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -12,6 +13,8 @@ import { fontFamilies } from '../fonts';
 import { theme } from '../theme';
 
 export const buttonVariants = {
+  /** The screen's main action: the brand colour, shaped by the caller. */
+  primary: 'primary',
   contained: 'contained',
   outlined: 'outlined',
   filterContained: 'filterContained',
@@ -24,8 +27,12 @@ export type ButtonProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   variant?: ButtonVariant | string;
+  textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
   isLoading?: boolean;
+  /** Needed when the label is not one plain text. */
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
 const isVariant = (value: string): value is ButtonVariant =>
@@ -35,23 +42,27 @@ const isVariant = (value: string): value is ButtonVariant =>
 export function Button({
   children,
   style,
+  textStyle,
   variant = buttonVariants.contained,
   onPress,
   isLoading = false,
+  accessibilityLabel,
+  testID,
 }: ButtonProps) {
   const look = isVariant(variant) ? variant : buttonVariants.contained;
   return (
     <TouchableOpacity
-      style={[styles.base, frames[look], style]}
+      style={[look !== 'primary' && styles.base, frames[look], style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={typeof children === 'string' ? children : undefined}
+      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
       accessibilityState={{ busy: isLoading }}
+      testID={testID}
     >
       {isLoading ? (
         <ActivityIndicator size="small" color={theme.colors.surface} />
       ) : (
-        <Text style={[styles.text, texts[look]]}>{children}</Text>
+        <Text style={[look !== 'primary' && styles.text, texts[look], textStyle]}>{children}</Text>
       )}
     </TouchableOpacity>
   );
@@ -63,6 +74,7 @@ const styles = StyleSheet.create({
 });
 
 const frames = StyleSheet.create({
+  primary: { backgroundColor: theme.colors.actionPrimary },
   contained: { backgroundColor: theme.colors.actionPrimary, padding: 10 },
   outlined: {
     backgroundColor: 'transparent',
@@ -89,6 +101,7 @@ const frames = StyleSheet.create({
 });
 
 const texts = StyleSheet.create({
+  primary: { fontFamily: fontFamilies.regular, fontSize: 16, color: theme.colors.textOnPrimary },
   contained: { color: theme.colors.textOnPrimary, fontSize: 20 },
   outlined: { color: theme.colors.textOnSecondary, fontSize: 20 },
   filterContained: { color: theme.colors.textOnPrimary, fontSize: 12 },

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { setXAuthToken } from '../../api/headers';
 import { orientation } from '../../platform/orientation';
 import { PdfView } from '../../platform/pdf';
-import { isOnRestOrigin } from '../media/restOrigin';
+import { isOnRestOrigin } from '../../api/credentials';
 import { theme } from '../theme';
 import { Close } from '../widgets/Close';
 

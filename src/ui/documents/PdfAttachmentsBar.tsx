@@ -1,20 +1,18 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { postStatistics } from '../../store/statistics/operations';
 import { theme } from '../theme';
 import { requestDownloadPermission } from './downloads';
 import { FileButtons } from './FileButtons';
 import type { FileAttachment } from './types';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 
 export interface PdfAttachmentsBarProps {
   attachments: readonly FileAttachment[];
   onPressOpenPdf: (url: string) => void;
   token: string;
   requestId: string | number;
-  /** "article" on the article screen, where presses are counted; none elsewhere. */
-  category?: string;
+  /** Told of each file the user reads, downloads or forwards, such as for the article's statistics. */
+  onOpen?: (attachment: FileAttachment) => void;
   closeCard?: () => void;
 }
 
@@ -24,23 +22,17 @@ export function PdfAttachmentsBar({
   onPressOpenPdf,
   token,
   requestId,
-  category,
+  onOpen,
   closeCard,
 }: PdfAttachmentsBarProps) {
-  const dispatch = useAppDispatch();
-  const guest = useAppSelector((state) => state.auth.guest);
   const runOnce = useSingleFlight();
 
   if (!attachments.length) return null;
 
-  const count = (attachment: FileAttachment) => {
-    if (category === 'article' && !guest) {
-      void dispatch(postStatistics('news_attachment_clicks', attachment.filename));
-    }
-  };
+  const count = (attachment: FileAttachment) => onOpen?.(attachment);
 
   const download = (attachment: FileAttachment, share: boolean) =>
-    runOnce(attachment.filename, () => requestDownloadPermission({ attachment, token, requestId, share }));
+    runOnce(() => requestDownloadPermission({ attachment, token, requestId, share }), attachment.filename);
 
   return (
     <>

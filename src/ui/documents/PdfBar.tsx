@@ -7,7 +7,7 @@ import { FileButtons } from './FileButtons';
 import { usePdfViewer } from './PdfViewerProvider';
 import { sharePdf } from './sharePdf';
 import type { FileAttachment } from './types';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 
 export interface PdfBarProps {
   title: string;
@@ -21,7 +21,7 @@ export function PdfBar({ title, file, style }: PdfBarProps) {
   const runOnce = useSingleFlight();
 
   const save = (share: boolean) =>
-    runOnce(file.filename, async () => {
+    runOnce(async () => {
       let path: string;
       try {
         path = await downloadFile(file.url, file.filename);
@@ -30,7 +30,7 @@ export function PdfBar({ title, file, style }: PdfBarProps) {
         return;
       }
       if (share) await sharePdf(path);
-    });
+    }, file.filename);
 
   return (
     <View style={[styles.bar, style]}>

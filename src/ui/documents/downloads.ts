@@ -5,7 +5,7 @@ import type { Headers } from '../../api/headers';
 import { files } from '../../platform/files';
 import { Permission, permissions } from '../../platform/permissions';
 import { showToast } from '../../platform/toast';
-import { isOnRestOrigin } from '../media/restOrigin';
+import { isOnRestOrigin } from '../../api/credentials';
 import { fileExtension, safeFileName } from './fileNames';
 import { sharePdf } from './sharePdf';
 import type { FileAttachment } from './types';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
-import { sessionHeadersFor } from './restOrigin';
+import { sessionHeadersFor } from '../../api/credentials';
 
 export type ImageWrapperSource = ImageSourcePropType | { uri?: string } | null;
 

@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 import { ImageViewer, type ViewerImage } from '../../platform/imageViewer';
 import { orientation } from '../../platform/orientation';
 import { theme } from '../theme';
-import { sessionHeadersFor } from './restOrigin';
+import { sessionHeadersFor } from '../../api/credentials';
 
 /** A picture of the viewer; callers pass their own records, of which only these fields are read. */
 export interface ViewerPicture {

@@ -6,4 +6,3 @@ export {
   type ImageGalleryProps,
   type ThumbnailProps,
 } from './ImageGallery';
-export { isOnRestOrigin, originOf, sessionHeadersFor } from './restOrigin';

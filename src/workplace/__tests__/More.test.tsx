@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { db, issueSession } from '../../../dev/db';
+import { db } from '../../../dev/db';
 import { renderShell, renderWithApp, type TestRoute } from '../../../test/render';
+import { signedInState } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { LoginStack } from '../../session/LoginStack';
+import { navigationRef } from '../../navigation';
+import { LoginStack } from '../../app/navigation/LoginStack';
 import { More } from '../screens/More';
 
 setupBackend();
@@ -46,8 +47,12 @@ const tileTargets = [
 ];
 
 function sessionState(guest: boolean) {
-  const session = issueSession({ userId: guest ? 'guest-1' : 7, email: 'anna@zerozorod.example', guest });
-  return { auth: { token: session.token, userId: session.userId, guest, guestLoginTime: Date.now() } };
+  return signedInState({
+    userId: guest ? 'guest-1' : 7,
+    email: 'anna@zerozorod.example',
+    guest,
+    auth: { guestLoginTime: Date.now() },
+  });
 }
 
 function renderMore({ guest = false, route = {} }: { guest?: boolean; route?: TestRoute } = {}) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonMore } from './ButtonMore';
-import type { TileEntry, TileName } from './tiles';
+import type { TileEntry, TileName } from '../lib/tiles';
 
 type TilesListProps = {
   tilesData: readonly TileEntry[];

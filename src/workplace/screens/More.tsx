@@ -9,13 +9,13 @@ import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { hasRoute } from '../../app/navigation/hasRoute';
-import type { TabParamList } from '../../app/navigation/types';
-import { CardView } from '../../forms/components/CardView';
+import { hasRoute } from '../../navigation';
+import type { TabParamList } from '../../navigation';
+import { CardView } from '../../forms';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
 import { Screen, ScreenHeader, theme } from '../../ui/ComponentKit';
-import { guestTiles, tileRoutes, workerTiles, type TileName } from '../components/tiles';
+import { guestTiles, tileRoutes, workerTiles, type TileName } from '../lib/tiles';
 import { TilesList } from '../components/TilesList';
 
 const MENU_LABEL = 'Więcej';

@@ -5,8 +5,8 @@ import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderShell } from '../../../../test/render';
 import { theme } from '../../../ui/theme';
-import { navigate, navigationRef } from '../navigationRef';
-import type { ScreenRegistry, TabScreenProps } from '../types';
+import { navigate, navigationRef } from '../../../navigation';
+import type { ScreenRegistry, TabScreenProps } from '../../../navigation';
 
 const named = (text: string) =>
   function TestScreen() {

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '../../../app/navigation/types';
+import type { MainScreenProps } from '../../../navigation';
 import { isPoll } from '../../../news';
 import { showAlert } from '../../../platform/alert';
 import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';

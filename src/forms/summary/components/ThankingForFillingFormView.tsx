@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { hasRoute } from '../../../app/navigation/hasRoute';
+import { hasRoute } from '../../../navigation';
 import { Screen, Text } from '../../../ui/ComponentKit';
 import { generalStyles } from '../../components/generalStyles';
 import type { WebformRecord } from '../../webform/types';

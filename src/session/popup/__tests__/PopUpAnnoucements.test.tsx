@@ -2,15 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { db, issueSession } from '../../../../dev/db';
+import { db } from '../../../../dev/db';
 import { POPUP_AUDIENCE } from '../../../../dev/fixtures/popups';
 import { renderWithApp } from '../../../../test/render';
+import { signedInState } from '../../../../test/session';
 import { recordRequests, setupBackend, type SeenRequest } from '../../../../test/server';
 import { APP_STORE_PAGE, REST_API_BASE_URL } from '../../../config';
 import { useVideoPlayer } from '../../../platform/video';
 import { clearAuthState } from '../../../store/auth/actions';
-import { POPUP_REFRESH_INTERVAL } from '../announcementRules';
-import { PopUpAnnoucements } from '../PopUpAnnoucements';
+import { POPUP_REFRESH_INTERVAL } from '../lib/announcementRules';
+import { PopUpAnnoucements } from '../components/PopUpAnnoucements';
 
 const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;
@@ -27,12 +28,12 @@ const asks = () => requests().filter((r) => r === 'GET /api/v1/pop-ups').length;
 const popupStatistics = () => db.statistics.filter((s) => s.group === 'popup_clicks').map((s) => s.value);
 
 function session(guest = false) {
-  const { token, userId } = issueSession({
+  return signedInState({
     userId: guest ? 900001 : POPUP_AUDIENCE[0],
     email: 'tomasz.wojcik+krl/hala2@zerozorod.example',
     guest,
+    auth: { requestID: 'req1' },
   });
-  return { auth: { token, userId, guest, requestID: 'req1' } };
 }
 
 /** Moves the app to `next` through the listener the component installed last. */

@@ -1,5 +1,5 @@
 import { REST_API_BASE_URL } from '../../../config';
-import { imageAddress, isNewList, shownAnnouncement, videoAddress } from '../announcementRules';
+import { imageAddress, isNewList, shownAnnouncement, videoAddress } from '../lib/announcementRules';
 
 const session = { token: 'tok en/+', requestID: 'abc123' };
 

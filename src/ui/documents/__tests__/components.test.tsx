@@ -5,12 +5,14 @@ import { Platform, Pressable, Text } from 'react-native';
 import blobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 
-import { db, issueSession } from '../../../../dev/db';
+import { db } from '../../../../dev/db';
 import { __files } from '../../../../test/mocks/blobUtil';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { renderWithApp } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
 import { setupBackend } from '../../../../test/server';
 import { REST_API_BASE_URL } from '../../../config';
 import { ToastHost } from '../../../platform/toast';
+import { postStatistics } from '../../../store/statistics/operations';
 import { Pdf } from '../Pdf';
 import { PdfAttachmentsBar } from '../PdfAttachmentsBar';
 import { PdfBar } from '../PdfBar';
@@ -39,8 +41,13 @@ const locks = () => lockAsync.mock.calls.map(([lock]) => lock);
 const document = () => screen.getByTestId('pdf-document').props;
 
 function session(guest = false) {
-  const { token } = issueSession({ userId: 7, email: 'jan@zerozorod.example', guest });
-  return { token, store: storeWith({ auth: { token, guest, requestID: 'req-3' } }) };
+  const store = signedInStore({
+    userId: 7,
+    email: 'jan@zerozorod.example',
+    guest,
+    auth: { requestID: 'req-3' },
+  });
+  return { token: store.getState().auth.token, store };
 }
 
 describe('Pdf', () => {
@@ -146,7 +153,11 @@ describe('PdfAttachmentsBar', () => {
           onPressOpenPdf={onPressOpenPdf}
           token={token}
           requestId="req-3"
-          category={category}
+          onOpen={
+            category === 'article' && !guest
+              ? (file) => void store.dispatch(postStatistics('news_attachment_clicks', file.filename))
+              : undefined
+          }
           closeCard={closeCard}
         />
         <ToastHost />

@@ -10,7 +10,7 @@ import { theme } from '../../theme';
 import { ImageGallery, type ThumbnailProps } from '../ImageGallery';
 import { ImageWrapper } from '../ImageWrapper';
 import { MediaViewer, type ViewerPicture } from '../MediaViewer';
-import { isOnRestOrigin } from '../restOrigin';
+import { isOnRestOrigin } from '../../../api/credentials';
 
 const { OrientationLock } = ScreenOrientation;
 const SESSION = { auth: { token: 'tok-1', requestID: 'req-7' } };

@@ -1,21 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../../dev/db';
 import { setupBackend } from '../../../../test/server';
-import { storeWith } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
 import { REST_API_BASE_URL } from '../../../config';
 import { getNewspapersList } from '../operations';
 
 const server = setupBackend();
 
-const signedIn = () => {
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
-  return storeWith({ auth: { token, userId } });
-};
+const signedIn = () => signedInStore();
 
 test('keeps the newsletter categories of the answer', async () => {
   const store = signedIn();

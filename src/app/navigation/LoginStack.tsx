@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { loginScreens, type LoginStackParamList } from '../../session';
+import { More } from '../../workplace';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+const login = loginScreens;
+
+/** The navigator of every sign-in screen, below the app's signed-in stack; a guest opens More from it. */
+export function LoginStack() {
+  return (
+    <Stack.Navigator initialRouteName="LoginStart" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LoginStart" component={login.LoginStart} />
+      <Stack.Screen name="LoginMail" component={login.LoginMail} />
+      <Stack.Screen name="LoginInfo" component={login.LoginInfo} />
+      <Stack.Screen name="LoginPassword" component={login.LoginPassword} />
+      <Stack.Screen name="LoginPasswordNew" component={login.LoginPasswordNew} />
+      <Stack.Screen name="LoginPasswordRepeat" component={login.LoginPasswordRepeat} />
+      <Stack.Screen name="LoginPIN" component={login.LoginPIN} />
+      <Stack.Screen name="Error" component={login.Error} />
+      <Stack.Screen name="More" component={More} />
+    </Stack.Navigator>
+  );
+}

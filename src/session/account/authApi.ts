@@ -1,0 +1,137 @@
+import { setRequestId, setXAuthToken } from '../../api/headers';
+import { restOperation } from '../../api/restOperation';
+import { globalUrl, prefix, urls, withParams } from '../../api/urls';
+import { device } from '../../platform/device';
+import * as T from '../../store/auth/actionTypes';
+
+export {
+  clearAuthState,
+  clearState,
+  setChatbotSessionId,
+  setFirstLoginMarker,
+  setIsEnabledPushNotificationPermission,
+  setNotificationMessageCloseCount,
+  setNotificationsMessageDisplayDate,
+  setPinSendTime,
+  setUserMustLogin,
+  setUserUpdatingNotificationsSettings,
+  updateNotificationsPermissionStatus,
+} from '../../store/auth/actions';
+
+export interface LoginRequest {
+  login: string;
+  password: string;
+}
+
+export interface PinRequest {
+  login: string;
+}
+
+export type PasswordSetRequest = LoginRequest;
+
+export interface LogoutRequest {
+  device: string;
+}
+
+const url = (path: string, segments: readonly (string | number)[] = []) =>
+  withParams(globalUrl(prefix, path), segments);
+
+export const getApplicationInfo = () =>
+  restOperation({
+    types: [T.GET_APP_INFO_PENDING, T.GET_APP_INFO_FULFILLED, T.GET_APP_INFO_REJECTED],
+    url: url(urls.MOBILE_APP_SETTINGS),
+    headers: setXAuthToken,
+  });
+
+export const getBasicInfo = () =>
+  restOperation({
+    types: [T.GET_BASIC_INFO_PENDING, T.GET_BASIC_INFO_FULFILLED, T.GET_BASIC_INFO_REJECTED],
+    url: url(urls.BASIC_INFO),
+    headers: setXAuthToken,
+  });
+
+/** The slice keeps `login` as `userMail` whatever the answer, so both payloads carry it. */
+export const getRegistrationStatus = (login: string) =>
+  restOperation({
+    types: [
+      T.USER_GET_REGISTER_STATUS_PENDING,
+      T.USER_GET_REGISTER_STATUS_FULFILLED,
+      T.USER_GET_REGISTER_STATUS_REJECTED,
+    ],
+    url: url(urls.ACCOUNT, ['status', login]),
+    headers: setRequestId,
+    extra: { login },
+    rejectedExtra: { login },
+  });
+
+export const getUserInfo = () =>
+  restOperation({
+    types: [T.GET_USER_INFO_PENDING, T.GET_USER_INFO_FULFILLED, T.GET_USER_INFO_REJECTED],
+    url: url(urls.ACCOUNT),
+    headers: setXAuthToken,
+  });
+
+/** The anonymous login goes out bare: no header at all and no body. */
+export const guestLogin = () =>
+  restOperation({
+    types: [T.GUEST_LOGIN_PENDING, T.GUEST_LOGIN_FULFILLED, T.GUEST_LOGIN_REJECTED],
+    method: 'POST',
+    url: url(urls.ANONYMOUS_LOGIN),
+    headers: null,
+  });
+
+/** Mails an activation code; any 200 or 204 counts as sent, whatever the body. */
+export const requestSMSCode = ({ login }: PinRequest) =>
+  restOperation({
+    types: [
+      T.USER_REQUEST_SMSCODE_PENDING,
+      T.USER_REQUEST_SMSCODE_FULFILLED,
+      T.USER_REQUEST_SMSCODE_REJECTED,
+    ],
+    method: 'POST',
+    url: url(urls.REGISTER),
+    headers: setRequestId,
+    body: { login } satisfies PinRequest,
+    read: { value: 'ok' },
+  });
+
+/** Checks a code; success carries the code that was sent, never a value from the answer. */
+export const sendSMSCode = ({ login, code }: PinRequest & { code: string }) =>
+  restOperation({
+    types: [T.USER_VERIFY_CODE_PENDING, T.USER_VERIFY_CODE_FULFILLED, T.USER_VERIFY_CODE_REJECTED],
+    method: 'POST',
+    url: url(urls.REGISTER_VERIFY, [code]),
+    headers: setRequestId,
+    body: { login } satisfies PinRequest,
+    read: 'none',
+    extra: { code },
+  });
+
+export const userLogin = ({ login, password }: LoginRequest) =>
+  restOperation({
+    types: [T.USER_LOGIN_PENDING, T.USER_LOGIN_FULFILLED, T.USER_LOGIN_REJECTED],
+    method: 'POST',
+    url: url(urls.AUTH, ['login']),
+    headers: setRequestId,
+    body: { login, password } satisfies LoginRequest,
+  });
+
+/** Its headers are built at once, so the request still carries the token that the caller clears next. */
+export const userLogout = (deviceId: string = device.id()) =>
+  restOperation({
+    types: [T.USER_LOGOUT_PENDING, T.USER_LOGOUT_FULFILLED, T.USER_LOGOUT_REJECTED],
+    method: 'POST',
+    url: url(urls.LOGOUT),
+    headers: setXAuthToken,
+    body: { device: deviceId } satisfies LogoutRequest,
+    read: 'none',
+  });
+
+export const userSetPassword = ({ login, password, code }: PasswordSetRequest & { code: string }) =>
+  restOperation({
+    types: [T.USER_SET_PASSWORD_PENDING, T.USER_SET_PASSWORD_FULFILLED, T.USER_SET_PASSWORD_REJECTED],
+    method: 'POST',
+    url: url(urls.RESET_PASSWORD, [code]),
+    headers: setRequestId,
+    body: { login, password } satisfies PasswordSetRequest,
+  });
