@@ -54,7 +54,9 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
   const onFacesDetected = useCallback(
     (faces: Face[]) => {
       if (!onFaceWidth) return;
-      const first = camera.current ? transformFacesToPreviewCoordinates(faces.slice(0, 1), camera.current)[0] : undefined;
+      const first = camera.current
+        ? transformFacesToPreviewCoordinates(faces.slice(0, 1), camera.current)[0]
+        : undefined;
       onFaceWidth(first && previewWidth > 0 ? (first.bounds.width / previewWidth) * 100 : null);
     },
     [onFaceWidth, previewWidth],
