@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useForm, type FieldValues } from 'react-hook-form';
+import { useEffect } from 'react';
+import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 
 import { __files } from '../../../../test/mocks/blobUtil';
 import { __emitFaces } from '../../../../test/mocks/faceDetector';
@@ -17,10 +18,13 @@ import { PHOTO_TEXTS } from '../lib/texts';
 const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;
 
-let answers: FieldValues = {};
+const answers: FieldValues = {};
 function Host({ pass = false, initial }: { pass?: boolean; initial?: string }) {
-  const { control, watch } = useForm<FieldValues>({ defaultValues: initial ? { photo: initial } : {} });
-  answers = watch();
+  const { control } = useForm<FieldValues>({ defaultValues: initial ? { photo: initial } : {} });
+  const watched = useWatch({ control });
+  useEffect(() => {
+    answers.photo = watched.photo;
+  });
   return (
     <>
       <WebformElement
