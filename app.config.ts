@@ -16,7 +16,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   scheme: 'zerozorodkrl',
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'pl.zerozorod.krl',
     supportsTablet: false,
@@ -49,7 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/crashlytics',
     ['react-native-permissions', { iosPermissions: ['Notifications', 'Camera', 'PhotoLibrary'] }],
     ['react-native-share', { ios: [], android: [] }],
-    'expo-image-picker',
+    // The app records no sound: no microphone permission on either platform.
+    ['expo-image-picker', { microphonePermission: false }],
     'expo-screen-orientation',
   ],
   extra: { settings },

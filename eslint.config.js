@@ -44,6 +44,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-e2e/*',
+      'dist-settings-check/*',
       'test-results/*',
       'playwright-report/*',
       '.reassure/*',

@@ -76,3 +76,39 @@ test('a guest sees the feed without reactions and comments', async ({ page, watc
   await page.waitForLoadState('networkidle');
   await expectQuiet(watch);
 });
+
+const brokenPages = [
+  {
+    name: 'posts with wrongly typed fields among items that are no posts',
+    body: JSON.stringify({
+      news: [
+        { id: 1, title: { a: 1 }, content: 12345, comments: 'x', categories: [{ id: 2, title: {} }] },
+        null,
+        5,
+      ],
+    }),
+    shows: (page: Page) => card(page, 1),
+  },
+  {
+    name: 'a body that is not JSON',
+    body: '<html>Przerwa techniczna</html>',
+    shows: (page: Page) => page.getByText('Brak wiadomości'),
+  },
+];
+
+for (const broken of brokenPages) {
+  test(`a news page of ${broken.name} leaves the feed shown and the More tab working`, async ({
+    page,
+    watch,
+  }) => {
+    await page.route(
+      (url) => url.pathname === '/api/v1/news',
+      async (route) => route.fulfill({ response: await route.fetch(), body: broken.body }),
+    );
+    await signInAsWorker(page);
+    await expect(broken.shows(page)).toBeVisible();
+    await page.getByRole('tab', { name: 'Więcej' }).click();
+    await expect(page.getByText('Więcej...', { exact: true })).toBeVisible();
+    await expectQuiet(watch);
+  });
+}

@@ -2,6 +2,7 @@ import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig
 
 import { REST_API_BASE_URL } from '../config';
 import { crashLog } from '../platform/crashLog';
+import { REQUEST_TIMEOUT_MS } from './deadlines';
 import { GeneralInfo } from './headers';
 import { generateRequestId } from './requestId';
 import { currentSession } from './session';
@@ -10,11 +11,12 @@ export { generateRequestId };
 
 export const getToken = (): string => currentSession().token;
 
-const fixedHeaders = { LANGUAGE: 'pl', 'GENERAL-INFO': GeneralInfo() };
+// The device line is read per request: on iOS the device id arrives only after start.
+const fixedHeaders = () => ({ LANGUAGE: 'pl', 'GENERAL-INFO': GeneralInfo() });
 
 /** Headers for a download sent outside the client: the fixed ones, a fresh request id and the token. */
 export function buildHeaders({ token }: { token?: string } = {}): Record<string, string> {
-  return { ...fixedHeaders, 'REQUEST-ID': generateRequestId(), 'X-AUTH-TOKEN': token || getToken() };
+  return { ...fixedHeaders(), 'REQUEST-ID': generateRequestId(), 'X-AUTH-TOKEN': token || getToken() };
 }
 
 // Only paths below the REST base: an absolute address would carry the session to another host.
@@ -42,7 +44,7 @@ const json = (value: unknown) => {
   }
 };
 
-export const apiClient = create({ baseURL: REST_API_BASE_URL, headers: fixedHeaders });
+export const apiClient = create({ baseURL: REST_API_BASE_URL, timeout: REQUEST_TIMEOUT_MS });
 
 apiClient.interceptors.request.use((config) => {
   if (!isRelative(config.url)) {
@@ -52,6 +54,7 @@ apiClient.interceptors.request.use((config) => {
       config,
     );
   }
+  for (const [name, value] of Object.entries(fixedHeaders())) config.headers.set(name, value);
   config.headers.set('REQUEST-ID', generateRequestId());
   config.headers.set('X-AUTH-TOKEN', getToken());
   crashLog.log(`REQUEST ${upper(config.method)}: ${config.url} - ${json(requestRecord(config))}`);

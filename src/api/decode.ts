@@ -2,6 +2,8 @@
 // enters the store, so a wrongly typed field never reaches a renderer: the field takes its empty
 // value, an item that is not a record is left out, the good items stay.
 
+import { ApiFailure } from './ApiError';
+
 export type JsonRecord = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is JsonRecord =>
@@ -61,3 +63,15 @@ export const stringItem = (item: unknown): string | undefined =>
 
 export const numberItem = (item: unknown): number | undefined =>
   typeof item === 'number' && Number.isFinite(item) ? item : undefined;
+
+/**
+ * Thrown by a decoder that refuses a whole answer (a sign-in without a token): the operation ends
+ * with its rejected action and no error text, as an answer the server explained not at all.
+ */
+export class RefusedAnswer extends ApiFailure {
+  constructor(what: string) {
+    super({});
+    this.message = `The answer holds no valid ${what}`;
+    this.name = 'RefusedAnswer';
+  }
+}

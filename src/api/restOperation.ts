@@ -2,6 +2,7 @@ import type { Action } from '../store/action';
 import { SET_REQUEST_ID } from '../store/auth/actionTypes';
 import type { AppThunk } from '../store/types';
 import { apiErrorFromBody, ApiFailure, toApiError } from './ApiError';
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './deadlines';
 import type { HeaderBuilder } from './headers';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -30,6 +31,11 @@ export interface OperationSpec {
   success?: 'ok' | '2xx';
   /** Where "SET_REQUEST_ID" is dispatched: before the pending type (the rule), after it, or not at all. */
   requestId?: 'before' | 'after' | 'none';
+  /**
+   * Turns the JSON body into the record the store keeps (see `api/decode.ts`). A decoder that
+   * throws refuses the answer: the operation ends with its rejected action.
+   */
+  decode?: (body: unknown) => unknown;
 }
 
 const isSuccess = (status: number, rule: 'ok' | '2xx') =>
@@ -61,22 +67,30 @@ export function restOperation(spec: OperationSpec): AppThunk {
     if (order === 'before') dispatch({ type: SET_REQUEST_ID });
     dispatch({ type: pending });
     if (order === 'after') dispatch({ type: SET_REQUEST_ID });
+    // The deadline covers the body too: an answer that starts and then stalls fails the same way.
+    const deadline = new AbortController();
+    const timer = setTimeout(() => deadline.abort(), REQUEST_TIMEOUT_MS);
     try {
-      const init: RequestInit = { method: spec.method ?? 'GET' };
+      const init: RequestInit = { method: spec.method ?? 'GET', signal: deadline.signal };
       if (spec.headers) init.headers = spec.headers();
       if (spec.body !== undefined) init.body = JSON.stringify(spec.body);
       const response = await fetch(spec.url, init);
       if (!isSuccess(response.status, spec.success ?? 'ok')) throw await errorOfResponse(response);
       const read = spec.read ?? 'json';
       let payload: unknown;
-      if (read === 'json' && spec.payload) payload = spec.payload(await readJson(response));
-      else if (read === 'json') payload = { data: await readJson(response), ...spec.extra };
-      else if (read === 'none') payload = spec.extra ? { ...spec.extra } : undefined;
+      if (read === 'json') {
+        const body = await readJson(response);
+        if (spec.payload) payload = spec.payload(body);
+        else payload = { data: spec.decode ? spec.decode(body) : body, ...spec.extra };
+      } else if (read === 'none') payload = spec.extra ? { ...spec.extra } : undefined;
       else payload = { data: read.value, ...spec.extra };
       const action: Action = payload === undefined ? { type: fulfilled } : { type: fulfilled, payload };
       return dispatch(action);
     } catch (failure) {
-      return dispatch({ type: rejected, payload: { error: toApiError(failure), ...spec.rejectedExtra } });
+      const error = deadline.signal.aborted ? { message: TIMEOUT_MESSAGE } : toApiError(failure);
+      return dispatch({ type: rejected, payload: { error, ...spec.rejectedExtra } });
+    } finally {
+      clearTimeout(timer);
     }
   };
 }

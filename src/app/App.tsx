@@ -11,6 +11,7 @@ import { IntlProvider } from '../i18n/IntlProvider';
 import { ToastHost } from '../platform/toast';
 import { PopUpAnnoucements } from '../session';
 import { PersistenceGate, type Persistor } from '../store/persistence';
+import { ErrorBoundary } from '../ui/ComponentKit';
 import { PdfViewerProvider } from '../ui/documents/PdfViewerProvider';
 import { useAppFonts } from '../ui/fonts';
 import { theme } from '../ui/theme';
@@ -72,13 +73,15 @@ export default function App() {
   const fontsSettled = useAppFonts();
   if (!fontsSettled) return null;
   return (
-    <AppProviders>
-      <PopUpAnnoucements />
-      <PdfViewerProvider>
-        <AppRoot />
-      </PdfViewerProvider>
-      <ToastHost />
-    </AppProviders>
+    <ErrorBoundary name="App">
+      <AppProviders>
+        <PopUpAnnoucements />
+        <PdfViewerProvider>
+          <AppRoot />
+        </PdfViewerProvider>
+        <ToastHost />
+      </AppProviders>
+    </ErrorBoundary>
   );
 }
 

@@ -1,8 +1,9 @@
-// What other features use of the forms engine.
+// What the rest of the app uses of the forms, events and schedule.
 import { eventsReducer } from './events/reducer';
 import { formsReducer } from './forms/reducer';
 import { scheduleReducer } from './schedule/reducer';
-export * from './files';
+
+export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
 export * from './forms/actionTypes';
 export { formsReducer, initialFormsState, type FormsState } from './forms/reducer';
 export {
@@ -46,11 +47,28 @@ export { EventSubmissionForm } from './staged/screens/EventSubmissionForm';
 export { STAGED_ROUTE } from './staged/lib/useSectionFlow';
 export { SummaryCard } from './staged/components/SummaryCard';
 export type { EventCardRecord } from './staged/lib/eventCard';
-export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';
 export { generalStyles } from './components/generalStyles';
+export { Forms } from './quizzes/screens/Forms';
+export {
+  clearCalendarState,
+  getEventsByName,
+  getEventsForDate,
+  getEventsForMonth,
+  updateNotificationSwitch,
+  type CalendarEvent,
+  type EventsState,
+} from './events';
+export {
+  addNewNote,
+  getListOfScheduleEvents,
+  Schedule,
+  ScheduleCalendar,
+  ButtonLink,
+  type ButtonLinkProps,
+  type EventsVisibilityOption,
+  type ScheduleState,
+} from './schedule';
+export * from './files';
 export { Applications } from './applications/screens/Applications';
 export { ApplicationForm } from './applications/screens/ApplicationForm';
 export { Feedbacks } from './applications/screens/Feedbacks';
-
-export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
-export { clearCalendarState } from './events/reducer';

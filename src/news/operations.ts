@@ -3,6 +3,7 @@ import { restOperation } from '../api/restOperation';
 import { globalUrl, prefix, prefixV2, urls, withParams } from '../api/urls';
 import type { AppThunk } from '../store/types';
 import * as T from './actionTypes';
+import { decodeAddCommentAnswer, decodeCategoriesAnswer, decodeNewsPage, decodePost } from './decoders';
 import type { CommentRequest, NewsFilter, ReactionKind, ReactionRequest } from './types';
 
 export { clearNewsState } from './reducer';
@@ -25,6 +26,7 @@ const pageOperation =
         types,
         url: newsUrl([], { page, ...query }),
         headers: setXAuthToken,
+        decode: decodeNewsPage,
         extra: { page, generation },
         rejectedExtra: { generation },
       }),
@@ -51,6 +53,7 @@ export const getNewsCategories = () =>
     types: [T.GET_NEWS_CATEGORIES_PENDING, T.GET_NEWS_CATEGORIES_FULFILLED, T.GET_NEWS_CATEGORIES_REJECTED],
     url: globalUrl(prefix, urls.NEWS_CATEGORIES),
     headers: setXAuthToken,
+    decode: decodeCategoriesAnswer,
   });
 
 /** One post whole, from the second version of the API. */
@@ -59,6 +62,7 @@ export const getNewsDetails = (id: number, commentFocused = false) =>
     types: [T.FETCH_NEWS_DETAILS_PEDING, T.FETCH_NEWS_DETAILS_FULFILLED, T.FETCH_NEWS_DETAILS_REJECTED],
     url: withParams(globalUrl(prefixV2, urls.NEWS), [id]),
     headers: setXAuthToken,
+    decode: decodePost,
     extra: { commentFocused },
   });
 
@@ -90,6 +94,7 @@ export const addNewsComment = (nodeId: number, body: string, parentCommentId?: n
     url: commentsUrl(),
     headers: setXAuthToken,
     body: { nodeId, body, parentCommentId: parentCommentId ?? null } satisfies CommentRequest,
+    decode: decodeAddCommentAnswer,
     extra: { nodeId },
   });
 

@@ -12,6 +12,8 @@ export interface DownloadRequest {
   mime?: string;
   /** iOS: extension hint of the stored file. */
   extension?: string;
+  /** How long the transfer may take before it fails. */
+  timeoutMs?: number;
 }
 
 export interface DownloadResult {
@@ -35,8 +37,9 @@ export const files = {
     description,
     mime,
     extension,
+    timeoutMs,
   }: DownloadRequest): Promise<DownloadResult> {
-    const config: ReactNativeBlobUtilConfig =
+    const platformConfig: ReactNativeBlobUtilConfig =
       Platform.OS === 'android'
         ? {
             fileCache: true,
@@ -52,6 +55,7 @@ export const files = {
             },
           }
         : { fileCache: true, path, appendExt: extension };
+    const config = timeoutMs ? { ...platformConfig, timeout: timeoutMs } : platformConfig;
     const response = await ReactNativeBlobUtil.config(config).fetch('GET', url, headers);
     const info = response.info() as { status?: number } | undefined;
     return { path: response.path() || path, status: info?.status };

@@ -27,8 +27,11 @@ export const savedFile = (path: string): Blob | undefined => saved.get(path);
 export const files: typeof NativeFiles = {
   downloadFolder: () => 'downloads',
 
-  async download({ url, path, headers }: DownloadRequest): Promise<DownloadResult> {
-    const response = await fetch(url, { headers });
+  async download({ url, path, headers, timeoutMs }: DownloadRequest): Promise<DownloadResult> {
+    const response = await fetch(url, {
+      headers,
+      ...(timeoutMs ? { signal: AbortSignal.timeout(timeoutMs) } : {}),
+    });
     if (response.ok) {
       const blob = await response.blob();
       saved.set(path, blob);

@@ -33,6 +33,7 @@ export {
   type ClearOperation,
 } from './account/lib/sessionEnd';
 export {
+  getUserInfo,
   setIsEnabledPushNotificationPermission,
   setNotificationsMessageDisplayDate,
   setUserMustLogin,
@@ -48,9 +49,10 @@ export {
 export * from './notifications/lib/permissionSync';
 
 export { DeleteAccount } from './account/components/DeleteAccount';
-export { Logout } from './account/components/Logout';
+export { Logout, logoutToLoginStart } from './account/components/Logout';
 export { NotificationBadge } from './notifications/components/NotificationBadge';
 export { Toast as NotificationsToast } from './notifications/components/NotificationsToast';
 export { PopUpAnnoucements } from './popup/components/PopUpAnnoucements';
 export { Notifications } from './notifications/screens/Notifications';
 export { Settings } from './settings/screens/Settings';
+export { VersionView } from './settings/components/VersionView';

@@ -37,9 +37,44 @@ const CONTENT_TYPES = new Set<string>([
   'GET_CHAT_MESSAGESS_FULFILLED',
   'POST_CHAT_MESSAGE_FULFILLED',
   'ADD_CHAT_MESSAGE_LOCAL',
+  // Day notes of the work schedule.
+  'GET_LIST_OF_SCHEDULE_EVENTS_FULLFIELD',
+  'POST_SCHEDULE_NOTE_FULLFIELD',
+]);
+
+// Types whose payloads carry employees' content or whole back-end pages (posts, comments,
+// notification texts, profiles): their line keeps the ids and the counts of lists only.
+const OUTLINED_TYPES = new Set<string>([
+  'GET_LIST_OF_NEWS_FULFILLED',
+  'FETCH_NEWS_FILTERED_FULFILLED',
+  'FETCH_NEWS_DETAILS_FULFILLED',
+  'ADD_COMMENT_FULFILLED',
+  'GET_NEWS_CATEGORIES_FULFILLED',
+  'USER_GET_NOTIFICATIONS_HISTORY_FULFILLED',
+  'USER_GET_FIREBASE_SETTINGS_FULFILLED',
+  'GET_USER_INFO_FULFILLED',
+  'GET_BASIC_INFO_FULFILLED',
+  'GET_ANNOUNCEMENTS_FULLFILLED',
 ]);
 
 const MAX_DEPTH = 8;
+
+const isIdKey = (key: string) => key === 'id' || /Id$|_id$/.test(key);
+
+/** Ids, numbers and flags of a payload, and in place of each list its length. */
+function outline(value: unknown, depth = 0): unknown {
+  if (Array.isArray(value)) return { count: value.length };
+  if (value === null || typeof value !== 'object' || depth > MAX_DEPTH) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    if (SECRET_FIELDS.has(key)) continue;
+    if (Array.isArray(v)) out[`${key}Count`] = v.length;
+    else if (typeof v === 'number' || typeof v === 'boolean') out[key] = v;
+    else if (typeof v === 'string' && isIdKey(key)) out[key] = v;
+    else if (v !== null && typeof v === 'object') out[key] = outline(v, depth + 1);
+  }
+  return out;
+}
 
 function scrub(value: unknown, dropCode: boolean, depth = 0): unknown {
   if (value === null || typeof value !== 'object') return value;
@@ -58,6 +93,7 @@ function scrub(value: unknown, dropCode: boolean, depth = 0): unknown {
 export function redactAction(action: Action): Action {
   if (CONTENT_TYPES.has(action.type)) return { type: action.type };
   if (action.payload === undefined) return action;
+  if (OUTLINED_TYPES.has(action.type)) return { type: action.type, payload: outline(action.payload) };
   return { ...action, payload: scrub(action.payload, ACTIVATION_CODE_TYPES.has(action.type)) };
 }
 

@@ -31,6 +31,54 @@ const KEPT = {
 } as const;
 
 type Entry = keyof typeof KEPT;
+
+// What a restored value must be to be taken; anything else leaves the field's initial value.
+type Check = (value: unknown) => boolean;
+const text: Check = (v) => typeof v === 'string';
+const flag: Check = (v) => typeof v === 'boolean';
+const count: Check = (v) => typeof v === 'number' && Number.isFinite(v);
+const textOrCount: Check = (v) => text(v) || count(v);
+const listOf =
+  (item: Check): Check =>
+  (v) =>
+    Array.isArray(v) && v.every(item);
+const record: Check = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+const pinSendTime: Check = (v) =>
+  record(v) &&
+  text((v as Record<string, unknown>).userMail) &&
+  count((v as Record<string, unknown>).pinSendTime);
+
+const CHECKS: { [E in Entry]: Record<(typeof KEPT)[E][number], Check> } = {
+  auth: {
+    token: text,
+    guest: flag,
+    userId: textOrCount,
+    userMail: text,
+    name: text,
+    surname: text,
+    pinSendTimeList: listOf(pinSendTime),
+    // A guest login time that is not a number is no time at all: the guest session counts as ended.
+    guestLoginTime: count,
+    chatbotSessionId: text,
+    notificationsMessageDisplayTime: textOrCount,
+    notificationMessageCloseCount: count,
+    isAdmin: flag,
+    isEnabledPushNotificationPermission: (v) => v === null || flag(v),
+  },
+  jobs: { oldJobOffers: listOf(record) },
+  chatbot: { promotedQuestionsLastDisplayedTime: textOrCount },
+};
+
+function checked(entry: Entry, fields: Record<string, unknown>): Record<string, unknown> {
+  const checks = CHECKS[entry] as Record<string, Check>;
+  const out: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(fields)) {
+    if (checks[field]?.(value)) out[field] = value;
+    else errorHandler(new Error(`${entry}.${field} has the wrong type`), 'storage/getData');
+  }
+  return out;
+}
+
 type Snapshot = Partial<Record<Entry, Record<string, unknown>>>;
 
 // These live in the protected storage, one item each; everything else in the key-value storage.
@@ -71,7 +119,8 @@ async function readEntry(entry: Entry): Promise<Record<string, unknown> | undefi
       errorHandler(error, 'storage/getData');
     }
   }
-  return Object.keys(restored).length ? restored : undefined;
+  const valid = checked(entry, restored);
+  return Object.keys(valid).length ? valid : undefined;
 }
 
 /** Lays the restored fields over the slices' initial values. */

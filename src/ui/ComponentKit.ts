@@ -20,6 +20,7 @@ export { Separator } from './layout/Separator';
 export { ButtonUnderLine } from './widgets/ButtonUnderLine';
 export { CheckBoxComponent } from './widgets/CheckBoxComponent';
 export { DropdownSection } from './widgets/DropdownSection';
+export { ErrorBoundary } from './widgets/ErrorBoundary';
 export { Grid } from './widgets/Grid';
 export { HorizontalLine } from './widgets/HorizontalLine';
 export { ListItem } from './widgets/ListItem';

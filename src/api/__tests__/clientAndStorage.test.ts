@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { AxiosError } from 'axios';
+import { delay, http, HttpResponse } from 'msw';
 
 import { __records } from '../../../test/mocks/crashlytics';
 import { setupBackend } from '../../../test/server';
 import { createAppStore } from '../../app/createAppStore';
+import { device } from '../../platform/device';
 import { apiClient, buildHeaders, fetcher } from '../apiClient';
+import { REQUEST_TIMEOUT_MS } from '../deadlines';
 import { getData, saveData } from '../storage';
 
 const server = setupBackend();
@@ -73,6 +76,38 @@ describe('apiClient', () => {
     expect(log).not.toContain('secret-tok');
     expect(log).not.toContain('form answer');
     expect(log).not.toContain('private answer');
+  });
+
+  it('builds the device line per request, so an id that arrives after start is sent', async () => {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get('*/api/v1/account', ({ request }) => {
+        seen.push(request.headers.get('GENERAL-INFO'));
+        return HttpResponse.json({});
+      }),
+    );
+    const id = jest.spyOn(device, 'id').mockReturnValue('');
+    await apiClient.get('/api/v1/account');
+    id.mockReturnValue('vendor-id-1');
+    await apiClient.get('/api/v1/account');
+    expect(seen[0]).toContain('DEVICE-ID: ,');
+    expect(seen[1]).toContain('DEVICE-ID: vendor-id-1,');
+    expect(buildHeaders()['GENERAL-INFO']).toContain('DEVICE-ID: vendor-id-1,');
+  });
+
+  it('ends a request that never answers after the deadline, as a network failure', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.use(http.get('*/api/v1/account', () => delay('infinite')));
+      const request = apiClient.get('/api/v1/account').catch((error: AxiosError) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      const error = await request;
+      expect(error).toBeInstanceOf(AxiosError);
+      expect(['ECONNABORTED', 'ETIMEDOUT']).toContain((error as AxiosError).code);
+      expect((error as AxiosError).response).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('writes the "ERROR IN GET" line, the attributes and a named error for a failed POST', async () => {

@@ -1,9 +1,11 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { __records } from '../../../test/mocks/crashlytics';
 import { setupBackend } from '../../../test/server';
 import { createAppStore } from '../../app/createAppStore';
 import { SET_REQUEST_ID } from '../../store/auth/actionTypes';
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '../deadlines';
+import { asArray, numberItem, RefusedAnswer } from '../decode';
 import { defaultHeaders, setRequestId, setSessionId, setXAuthToken } from '../headers';
 import { restOperation, type OperationSpec } from '../restOperation';
 import { globalUrl, prefix, withParams } from '../urls';
@@ -72,6 +74,40 @@ describe('restOperation', () => {
       expect(payload.error.code).toBeUndefined();
       expect(typeof payload.error.message).toBe('string');
     }
+  });
+
+  describe('deadline', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('ends a request that never answers after 30 s as a network failure', async () => {
+      server.use(http.get('*/api/v1/thing', () => delay('infinite')));
+      const { result, types } = run();
+      let settled = false;
+      void result.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toEqual({
+        type: 'THING_REJECTED',
+        payload: { error: { message: TIMEOUT_MESSAGE } },
+      });
+      expect(types.list).toEqual([SET_REQUEST_ID, 'THING_PENDING', 'THING_REJECTED']);
+    });
+  });
+
+  it('keeps what the decoder makes of the body, and rejects an answer it refuses', async () => {
+    server.use(http.get('*/api/v1/thing', () => HttpResponse.json({ items: [1, 'x', 2] })));
+    const kept = await run({
+      decode: (body) => ({ items: asArray((body as { items: unknown }).items, numberItem) }),
+    }).result;
+    expect(kept.payload).toEqual({ data: { items: [1, 2] } });
+    const refused = await run({
+      decode: () => {
+        throw new RefusedAnswer('thing');
+      },
+    }).result;
+    expect(refused).toEqual({ type: 'THING_REJECTED', payload: { error: {} } });
   });
 
   it('succeeds on a 204 when the body is not read, with a fixed value or without payload', async () => {

@@ -8,8 +8,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
+import { ErrorBoundary } from '../../ui/ComponentKit';
 import { theme } from '../../ui/theme';
 import { NavigationStatistics } from './NavigationStatistics';
 import { navigationRef } from '../../navigation';
@@ -42,6 +43,30 @@ const tabPressListeners = ({ route }: Pick<BottomTabScreenProps<ParamListBase>, 
   tabPress: () => NavigationStatistics(route.name, route),
 });
 
+// A fault in one screen shows its own message; the tab bar and the other screens stay usable.
+const tabLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <ErrorBoundary name={route.name}>{children}</ErrorBoundary>
+);
+
+const BACK_LABEL = 'Wróć';
+
+const stackLayout = ({
+  route,
+  navigation,
+  children,
+}: {
+  route: { name: string };
+  navigation: { canGoBack(): boolean; goBack(): void };
+  children: ReactNode;
+}) =>
+  navigation.canGoBack() ? (
+    <ErrorBoundary name={route.name} actionLabel={BACK_LABEL} onAction={() => navigation.goBack()}>
+      {children}
+    </ErrorBoundary>
+  ) : (
+    <ErrorBoundary name={route.name}>{children}</ErrorBoundary>
+  );
+
 /** The initial route when its screen exists, else the navigator's first route. */
 function initialOf<Name extends string>(entries: Entry<Name>[], preferred: Name): Name | undefined {
   return entries.some((entry) => entry.name === preferred) ? preferred : undefined;
@@ -73,6 +98,7 @@ export function createNavigators({ screens, tabBadges = {} }: ShellRegistry) {
         initialRouteName={initialOf(tabEntries, initialTab)}
         screenOptions={tabBarOptions}
         screenListeners={tabPressListeners}
+        screenLayout={tabLayout}
       >
         {tabEntries.map(({ name, component, options }) => (
           <Tab.Screen key={name} name={name} component={component} options={options} />
@@ -92,6 +118,7 @@ export function createNavigators({ screens, tabBadges = {} }: ShellRegistry) {
       <Stack.Navigator
         initialRouteName={initialOf(mainEntries, initialMainRoute)}
         screenOptions={mainStackOptions}
+        screenLayout={stackLayout}
       >
         {mainEntries.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -1,8 +1,39 @@
-import { ApplicationForm, Applications, EventSubmissionForm, Feedbacks } from '../../forms';
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
+import {
+  ExchangeOfIdeas,
+  ExchangeOfIdeasForm,
+  LetsImprove,
+  LetsImproveCategories,
+  LetsImproveCollection,
+  LetsImproveItem,
+  Optimizations,
+  OptimizationsContact,
+  OptimizationsTerms,
+  TermsAndConditions,
+} from '../../community';
+import {
+  ApplicationForm,
+  Applications,
+  EventSubmissionForm,
+  Feedbacks,
+  Forms,
+  NoLeader,
+  Schedule,
+  ScheduleCalendar,
+} from '../../forms';
+import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge, Notifications, Settings } from '../../session';
-import { More } from '../../workplace';
+import {
+  Canteen,
+  ImportantContacts,
+  ImportantLinks,
+  MedicalPackage,
+  More,
+  Newsletter,
+  Recruitment,
+  Strategy,
+} from '../../workplace';
 import { LoginStack } from './LoginStack';
 
 // A screen joins the shell with one line here, `RouteName: Component`; routes.ts keeps the order.
@@ -13,10 +44,34 @@ export const screens: ScreenRegistry = {
   Notifications: Notifications,
   More,
   Article,
+  Optimizations,
+  LetsImprove,
+  OptimizationsContact,
+  OptimizationsTerms,
+  TermsAndConditions,
+  LetsImproveCategories,
+  LetsImproveCollection,
+  LetsImproveItemDetails: LetsImproveItem,
+  ExchangeOfIdeas,
+  ExchangeOfIdeasForm,
   EventSubmissionForm,
   Applications,
   ApplicationForm,
   Feedbacks,
+  Form: Forms,
+  NoLeader,
+  ImportantContacts,
+  ImportantLinks,
+  Recruitment,
+  Canteen,
+  MedicalPackage,
+  Newsletter,
+  Strategy,
+  Ask,
+  Chatbot: Chat,
+  Processes,
+  Schedule,
+  ScheduleCalendar,
 };
 
 export const tabBadges: TabBadgeRegistry = {

@@ -1,18 +1,17 @@
-import type { ApiError } from '../../api/ApiError';
 import type { Action } from '../../store/action';
-
-export const CLEAR_CHATBOT_HISTORY = 'CLEAR_CHATBOT_HISTORY';
-export const SET_PROMOTED_QUESTION_DISPLAYED_TIME = 'SET_PROMOTED_QUESTION_DISPLAYED_TIME';
+import * as T from './actionTypes';
+import type { ChatbotError, ChatbotMessage, HistoryId, PromotedQuestion, Valuation } from './types';
 
 export interface ChatbotState {
-  error: ApiError | null;
+  error: ChatbotError | null;
   isPending: boolean;
   isEvaluationPending: boolean;
   isHistoryPending: boolean;
-  messagesList: unknown[];
+  messagesList: ChatbotMessage[];
   endOfChat: boolean;
   chatbotHistoryPage: number;
-  promotedQuestions: unknown[];
+  promotedQuestions: PromotedQuestion[];
+  /** Ms since the epoch, or "" until first set. */
   promotedQuestionsLastDisplayedTime: string | number;
 }
 
@@ -28,35 +27,71 @@ export const initialChatbotState: ChatbotState = {
   promotedQuestionsLastDisplayedTime: '',
 };
 
-const REJECTED = [
-  'POST_CHATBOT_MESSAGE_REJECTED',
-  'GET_PROMOTED_QUESTIONS_REJECTED',
-  'POST_CHATBOT_ANSWER_VALUATION_REJECTED',
-  'GET_CHATBOT_HISTORY_REJECTED',
-];
-const CLEARS_ERROR = [
-  'POST_CHATBOT_MESSAGE_PENDING',
-  'ADD_MESSAGE_TO_CONVERSATION',
-  'GET_PROMOTED_QUESTIONS_PENDING',
-  'GET_PROMOTED_QUESTIONS_FULFILLED',
-  'POST_CHATBOT_ANSWER_VALUATION_PENDING',
-  'POST_CHATBOT_ANSWER_VALUATION_FULFILLED',
-  'GET_CHATBOT_HISTORY_PENDING',
-];
+type Payload = {
+  error?: ChatbotError;
+  data?: unknown;
+  date?: string | number;
+  value?: Valuation;
+  history?: HistoryId;
+  messagesHistory?: ChatbotMessage[];
+  page?: number;
+};
 
 export function chatbotReducer(state: ChatbotState = initialChatbotState, action: Action): ChatbotState {
-  if (action.type === CLEAR_CHATBOT_HISTORY) return initialChatbotState;
-  if (action.type === SET_PROMOTED_QUESTION_DISPLAYED_TIME) {
-    return {
-      ...state,
-      promotedQuestionsLastDisplayedTime: (action.payload as { date: string | number }).date,
-    };
+  const payload = (action.payload ?? {}) as Payload;
+  switch (action.type) {
+    case T.POST_CHATBOT_MESSAGE_PENDING:
+    case T.GET_PROMOTED_QUESTIONS_PENDING:
+      return { ...state, isPending: true, error: null };
+    case T.POST_CHATBOT_MESSAGE_FULFILLED:
+      return { ...state, isPending: false };
+    case T.POST_CHATBOT_MESSAGE_REJECTED:
+    case T.GET_PROMOTED_QUESTIONS_REJECTED:
+      return { ...state, isPending: false, error: payload.error ?? {} };
+    case T.ADD_MESSAGE_TO_CONVERSATION:
+      return { ...state, messagesList: [...state.messagesList, payload.data as ChatbotMessage], error: null };
+    case T.GET_PROMOTED_QUESTIONS_FULFILLED:
+      return {
+        ...state,
+        isPending: false,
+        promotedQuestions: (payload.data as PromotedQuestion[] | undefined) ?? [],
+        error: null,
+      };
+    case T.SET_PROMOTED_QUESTION_DISPLAYED_TIME:
+      return { ...state, promotedQuestionsLastDisplayedTime: payload.date ?? '' };
+    case T.POST_CHATBOT_ANSWER_VALUATION_PENDING:
+      return { ...state, isEvaluationPending: true, error: null };
+    case T.POST_CHATBOT_ANSWER_VALUATION_FULFILLED:
+      return {
+        ...state,
+        isEvaluationPending: false,
+        error: null,
+        messagesList: state.messagesList.map((message) =>
+          message.historyId !== undefined && message.historyId === payload.history
+            ? { ...message, valuation: payload.value }
+            : message,
+        ),
+      };
+    case T.POST_CHATBOT_ANSWER_VALUATION_REJECTED:
+      return { ...state, isEvaluationPending: false, error: payload.error ?? {} };
+    case T.GET_CHATBOT_HISTORY_PENDING:
+      return { ...state, isHistoryPending: true, error: null };
+    case T.GET_CHATBOT_HISTORY_FULFILLED: {
+      const page = payload.messagesHistory ?? [];
+      if (page.length === 0) return { ...state, endOfChat: true, isHistoryPending: false };
+      return {
+        ...state,
+        messagesList: [...state.messagesList, ...page],
+        endOfChat: false,
+        chatbotHistoryPage: payload.page ?? state.chatbotHistoryPage,
+        isHistoryPending: false,
+      };
+    }
+    case T.GET_CHATBOT_HISTORY_REJECTED:
+      return { ...state, isHistoryPending: false, error: payload.error ?? {} };
+    case T.CLEAR_CHATBOT_HISTORY:
+      return { ...initialChatbotState };
+    default:
+      return state;
   }
-  if (REJECTED.includes(action.type)) {
-    return { ...state, error: (action.payload as { error?: ApiError } | undefined)?.error ?? null };
-  }
-  if (CLEARS_ERROR.includes(action.type) && state.error !== null) return { ...state, error: null };
-  return state;
 }
-
-export const clearChatbotHistory = () => ({ type: CLEAR_CHATBOT_HISTORY });

@@ -1,14 +1,14 @@
 import type { ApiError } from '../../api/ApiError';
-import { errorSlice } from '../../store/errorSlice';
-
-export const SET_FAQ_INITIAL_STATE = 'SET_FAQ_INITIAL_STATE';
+import type { Action } from '../../store/action';
+import * as T from './actionTypes';
+import { decodeFaqs, decodeTopics, type TopicsByLetter } from './types';
 
 export interface FaqState {
   error: ApiError | null;
   isPending: boolean;
   isGettingTopicsPending: boolean;
   faqList: unknown[];
-  topicsList: unknown[];
+  topicsList: TopicsByLetter;
 }
 
 export const initialFaqState: FaqState = {
@@ -16,13 +16,29 @@ export const initialFaqState: FaqState = {
   isPending: false,
   isGettingTopicsPending: false,
   faqList: [],
-  topicsList: [],
+  topicsList: {},
 };
 
-export const faqReducer = errorSlice(
-  initialFaqState,
-  [SET_FAQ_INITIAL_STATE],
-  ['GET_FAQ_REJECTED', 'GET_TOPICS_REJECTED'],
-);
+type Payload = { error?: ApiError; data?: unknown };
 
-export const clearFaqState = () => ({ type: SET_FAQ_INITIAL_STATE });
+export function faqReducer(state: FaqState = initialFaqState, action: Action): FaqState {
+  const payload = (action.payload ?? {}) as Payload;
+  switch (action.type) {
+    case T.GET_FAQ_PENDING:
+      return { ...state, isPending: true };
+    case T.GET_FAQ_FULFILLED:
+      return { ...state, isPending: false, faqList: decodeFaqs(payload.data) };
+    case T.GET_FAQ_REJECTED:
+      return { ...state, isPending: false, error: payload.error ?? {} };
+    case T.GET_TOPICS_STARTED:
+      return { ...state, isGettingTopicsPending: true };
+    case T.GET_TOPICS_FULFILLED:
+      return { ...state, isGettingTopicsPending: false, topicsList: decodeTopics(payload.data) };
+    case T.GET_TOPICS_REJECTED:
+      return { ...state, isGettingTopicsPending: false, error: payload.error ?? {} };
+    case T.SET_FAQ_INITIAL_STATE:
+      return initialFaqState;
+    default:
+      return state;
+  }
+}

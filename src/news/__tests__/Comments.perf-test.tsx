@@ -4,6 +4,7 @@ import { measureRenders } from 'reassure';
 import type { ReactNode } from 'react';
 
 import { readyPersistor, storeWith } from '../../../test/render';
+import { MEASURE_TIMEOUT_MS } from '../../../test/perf';
 import { AppProviders } from '../../app/App';
 import { Comment } from '../components/Comment';
 import type { NewsComment } from '../types';
@@ -60,12 +61,16 @@ function Thread() {
   );
 }
 
-test('a long comment thread, drawn and with the replies of one comment opened', async () => {
-  await measureRenders(<Thread />, {
-    wrapper: Wrapper,
-    scenario: async () => {
-      fireEvent.press(screen.getByTestId('comment.1.replies'));
-      await screen.findByText('Odpowiedź 1001');
-    },
-  });
-}, 120_000);
+test(
+  'a long comment thread, drawn and with the replies of one comment opened',
+  async () => {
+    await measureRenders(<Thread />, {
+      wrapper: Wrapper,
+      scenario: async () => {
+        fireEvent.press(screen.getByTestId('comment.1.replies'));
+        await screen.findByText('Odpowiedź 1001');
+      },
+    });
+  },
+  MEASURE_TIMEOUT_MS,
+);

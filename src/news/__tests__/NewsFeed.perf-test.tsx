@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { measureRenders } from 'reassure';
 
+import { MEASURE_TIMEOUT_MS } from '../../../test/perf';
 import { readyPersistor, renderShell } from '../../../test/render';
 import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
@@ -80,71 +81,75 @@ describe('news feed rendering', () => {
     expect(counter.count(`newsFeedPost.${second.id}`)).toBe(1);
   });
 
-  it('renders a 20-post page at a measured cost against a plain list of 20 text rows', async () => {
-    const store = workerStore();
-    const posts = Array.from({ length: 20 }, (_, index): NewsPost => ({
-      id: 1000 + index,
-      title: `Wpis numer ${index + 1}`,
-      content: 'Zakład Północ uruchomił nową linię lakierni. '.repeat(index % 3 === 0 ? 6 : 2),
-      publishedDate: 1779000000 - index * 3600,
-      sticky: index < 2,
-      categories: [{ id: 1, title: 'Aktualności firmowe', color: '#1565C0' }],
-      images:
-        index % 2 === 0
-          ? [{ thumbnail: `http://127.0.0.1:4010/media/picture-${(index % 8) + 1}.png`, url: '' }]
-          : [],
-      videos: [],
-      comments: [],
-      commentsOpen: index % 4 !== 0,
-      relationsCount: index,
-      reactions: { heartCount: index % 3, likeCount: index % 5 },
-      currentUserReaction: null,
-      userLikedIt: false,
-    }));
-    const noop = () => undefined;
-    const resolved = async () => ({ type: 'noop' });
-    const Wrapper = ({ children }: { children: ReactElement }) => (
-      <AppProviders
-        store={store}
-        persistor={readyPersistor}
-        swr={{ ...swrOptions, provider: () => new Map() }}
-      >
-        <View style={{ flex: 1 }}>{children}</View>
-      </AppProviders>
-    );
+  it(
+    'renders a 20-post page at a measured cost against a plain list of 20 text rows',
+    async () => {
+      const store = workerStore();
+      const posts = Array.from({ length: 20 }, (_, index): NewsPost => ({
+        id: 1000 + index,
+        title: `Wpis numer ${index + 1}`,
+        content: 'Zakład Północ uruchomił nową linię lakierni. '.repeat(index % 3 === 0 ? 6 : 2),
+        publishedDate: 1779000000 - index * 3600,
+        sticky: index < 2,
+        categories: [{ id: 1, title: 'Aktualności firmowe', color: '#1565C0' }],
+        images:
+          index % 2 === 0
+            ? [{ thumbnail: `http://127.0.0.1:4010/media/picture-${(index % 8) + 1}.png`, url: '' }]
+            : [],
+        videos: [],
+        comments: [],
+        commentsOpen: index % 4 !== 0,
+        relationsCount: index,
+        reactions: { heartCount: index % 3, likeCount: index % 5 },
+        currentUserReaction: null,
+        userLikedIt: false,
+      }));
+      const noop = () => undefined;
+      const resolved = async () => ({ type: 'noop' });
+      const Wrapper = ({ children }: { children: ReactElement }) => (
+        <AppProviders
+          store={store}
+          persistor={readyPersistor}
+          swr={{ ...swrOptions, provider: () => new Map() }}
+        >
+          <View style={{ flex: 1 }}>{children}</View>
+        </AppProviders>
+      );
 
-    const feedPage = await measureRenders(
-      <FlatList
-        data={posts}
-        initialNumToRender={20}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <NewsFeedPost
-            item={item}
-            guest={false}
-            onPressArticle={noop}
-            onPressLike={resolved}
-            getNewsDetails={resolved}
-          />
-        )}
-      />,
-      { wrapper: Wrapper },
-    );
-    const plainList = await measureRenders(
-      <FlatList
-        data={posts}
-        initialNumToRender={20}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <Text>{item.title}</Text>}
-      />,
-      { wrapper: Wrapper },
-    );
+      const feedPage = await measureRenders(
+        <FlatList
+          data={posts}
+          initialNumToRender={20}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <NewsFeedPost
+              item={item}
+              guest={false}
+              onPressArticle={noop}
+              onPressLike={resolved}
+              getNewsDetails={resolved}
+            />
+          )}
+        />,
+        { wrapper: Wrapper },
+      );
+      const plainList = await measureRenders(
+        <FlatList
+          data={posts}
+          initialNumToRender={20}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <Text>{item.title}</Text>}
+        />,
+        { wrapper: Wrapper },
+      );
 
-    const ratio = feedPage.meanDuration / plainList.meanDuration;
-    process.stdout.write(
-      `20-post page: ${feedPage.meanDuration.toFixed(1)} ms, 20 text rows: ${plainList.meanDuration.toFixed(1)} ms, ratio ${ratio.toFixed(1)}\n`,
-    );
-    expect(feedPage.meanCount).toBe(1);
-    expect(Number.isFinite(ratio)).toBe(true);
-  });
+      const ratio = feedPage.meanDuration / plainList.meanDuration;
+      process.stdout.write(
+        `20-post page: ${feedPage.meanDuration.toFixed(1)} ms, 20 text rows: ${plainList.meanDuration.toFixed(1)} ms, ratio ${ratio.toFixed(1)}\n`,
+      );
+      expect(feedPage.meanCount).toBe(1);
+      expect(Number.isFinite(ratio)).toBe(true);
+    },
+    MEASURE_TIMEOUT_MS,
+  );
 });

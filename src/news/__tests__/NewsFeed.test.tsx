@@ -243,6 +243,26 @@ describe('paging', () => {
     expect(store.getState().news.newsList).toHaveLength(20);
   });
 
+  it('asks for a failed page again at the next move at the end of a list too short to scroll', async () => {
+    const { store } = await openFeed();
+    const feed = screen.getByTestId('newsFeed.list');
+    server.use(http.get('*/api/v1/news', () => HttpResponse.text('<html>', { status: 200 }), { once: true }));
+    // The list's own end report: its content is shorter than its height.
+    fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(feed, 'contentSizeChange', 390, 600);
+    await settle(store);
+    reachEnd();
+    expect(pages().map((q) => q.page)).toEqual(['1', '2']);
+
+    fireEvent(feed, 'touchMove', { nativeEvent: {} });
+    await settle(store);
+    expect(pages().map((q) => q.page)).toEqual(['1', '2', '2']);
+    expect(store.getState().news.newsList).toHaveLength(20);
+    // With paging going again, a move alone asks for nothing.
+    fireEvent(feed, 'touchMove', { nativeEvent: {} });
+    expect(pages()).toHaveLength(3);
+  });
+
   it('drops an answer that a newer filter has overtaken', async () => {
     const { store } = await openFeed();
     let release: () => void = () => undefined;
@@ -453,8 +473,12 @@ describe('return to the foreground', () => {
     act(() => appStateHandler()('active'));
     if (ends) {
       expect(
-        await screen.findByText('login {"screen":"LoginStart","params":{"naviLogout":true}}'),
+        await screen.findByText('login {"screen":"LoginStart","params":{"naviLogout":true},"pop":true}'),
       ).toBeTruthy();
+      // The next sign-in finds one app below it, not a second one on top of the old session's.
+      act(() => navigationRef.navigate('Main'));
+      expect(await screen.findByTestId('newsFeed')).toBeTruthy();
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login', 'Main']);
     } else {
       expect(screen.getByTestId('newsFeed')).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe('News');

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsComment } from '../types';
-import { CommentCard, ReplyBox, useCommentControls, useViewer, type Refresh } from './CommentParts';
+import { useCommentControls, useViewer, type Refresh } from '../lib/useCommentControls';
+import { CommentCard } from './CommentCard';
+import { ReplyBox } from './ReplyBox';
 
 export interface CommentReplyProps {
   item: NewsComment;

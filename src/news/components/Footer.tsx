@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
 import { FormattedMessage, useIntl } from 'react-intl';
@@ -10,6 +10,7 @@ import { theme } from '../../ui/theme';
 import { succeeded } from '../../api/outcome';
 import { EmojiIconArr, EmojiStringArr, ReactionLabels } from '../reactions';
 import type { ReactionKind } from '../types';
+import { useReactionChange } from '../lib/useReactionChange';
 import { CommentInput, hasText } from './CommentInput';
 
 const likedIcon = require('../../assets/icons/newsPost/LikeRed.png');
@@ -17,6 +18,9 @@ const notLikedIcon = require('../../assets/icons/newsPost/LikeEmpty.png');
 const commentsIcon = require('../../assets/icons/newsPost/CommentsBlue.png');
 const noCommentsIcon = require('../../assets/icons/newsPost/CommentEmpty.png');
 const disabledIcon = require('../../assets/icons/newsPost/CommentDisabled.png');
+
+const POST_RULES = { precautionaryRemoval: false };
+const BUSY_TAIL = { awaitRefresh: true, ms: 0 };
 
 export interface FooterProps {
   guest: boolean;
@@ -70,44 +74,24 @@ function WorkerFooter({
   const [commentText, setCommentText] = useState('');
   const [commentFieldIsFocused, setCommentFieldIsFocused] = useState(false);
   const [liked, setLiked] = useState(userLikedIt);
-  const [pickerShown, setPickerShown] = useState(false);
-  const [pending, setPending] = useState(false);
-  const pendingRef = useRef(false);
   const sendingRef = useRef(false);
   const inputRef = useRef<TextInput>(null);
+  const reaction = useReactionChange({
+    rules: POST_RULES,
+    send: async (request) =>
+      succeeded(await (request.type === 'remove' ? deletePostLike() : addPostLike(request.kind))),
+    refresh,
+    tail: BUSY_TAIL,
+    onDone: (end) => setLiked(end.liked),
+  });
+  const { hideBar } = reaction;
 
   // Read without useNavigation, which throws outside a navigator.
   const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', () => setPickerShown(false)), [navigation]);
+  useEffect(() => navigation?.addListener('blur', hideBar), [navigation, hideBar]);
 
-  const hidePicker = useCallback(() => setPickerShown(false), []);
-  const togglePicker = useCallback(() => setPickerShown((shown) => !shown), []);
-
-  const onPressLike = async (
-    kind: ReactionKind,
-    current: ReactionKind | null | undefined,
-    forced: boolean,
-  ) => {
-    // One reaction change at a time: an overlapping one could interleave removal and addition.
-    if (pendingRef.current) return;
-    pendingRef.current = true;
-    setPickerShown(false);
-    setPending(true);
-    try {
-      if (forced || (kind === current && liked)) {
-        if (succeeded(await deletePostLike())) setLiked(false);
-      } else if (liked) {
-        // A replacement: the new kind is added only once the old one is gone.
-        if (succeeded(await deletePostLike())) setLiked(succeeded(await addPostLike(kind)));
-      } else if (succeeded(await addPostLike(kind))) {
-        setLiked(true);
-      }
-      await refresh();
-    } finally {
-      pendingRef.current = false;
-      setPending(false);
-    }
-  };
+  const onPressLike = (kind: ReactionKind, remove: boolean) =>
+    void reaction.change({ kind, current: currentUserReaction, liked, remove });
 
   const send = async () => {
     if (sendingRef.current || !hasText(commentText)) return;
@@ -137,15 +121,15 @@ function WorkerFooter({
   const reactionButton = (
     <TouchableOpacity
       style={styles.button}
-      onPress={() => void onPressLike('like', currentUserReaction, liked)}
-      onLongPress={togglePicker}
+      onPress={() => onPressLike('like', liked)}
+      onLongPress={reaction.toggleBar}
       accessibilityRole="button"
       accessibilityLabel="Zareaguj"
       aria-selected={liked}
-      aria-busy={pending}
+      aria-busy={reaction.busy}
       testID="footer.like"
     >
-      {pending ? (
+      {reaction.busy ? (
         <ActivityIndicator size="small" color={theme.colors.actionPrimary} style={styles.icon} />
       ) : (
         <Image source={liked ? likedIcon : notLikedIcon} style={styles.icon} />
@@ -164,7 +148,7 @@ function WorkerFooter({
       {EmojiStringArr.map((kind, index) => (
         <TouchableOpacity
           key={kind}
-          onPress={() => void onPressLike(kind, currentUserReaction, false)}
+          onPress={() => onPressLike(kind, false)}
           accessibilityRole="button"
           accessibilityLabel={ReactionLabels[kind]}
           testID={`footer.reaction.${kind}`}
@@ -176,8 +160,8 @@ function WorkerFooter({
   );
 
   // The picker lies over the row above the reaction button, so it never pushes the row down.
-  const reactionPart = pickerShown ? (
-    <OutsidePressHandler onOutsidePress={hidePicker} style={styles.half}>
+  const reactionPart = reaction.barShown ? (
+    <OutsidePressHandler onOutsidePress={hideBar} style={styles.half}>
       {picker}
       {reactionButton}
     </OutsidePressHandler>

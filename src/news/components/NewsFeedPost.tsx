@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -24,6 +24,7 @@ import { dateFromTimestamp } from '../lib/dateFromTimestamp';
 import { isFacebookCategory, ReactionCountsRow } from './ReactionCountsRow';
 import { ReactionPopUp } from './ReactionPopUp';
 import { shortenContent } from '../lib/shortenContent';
+import { useReactionChange } from '../lib/useReactionChange';
 
 const pinIcon = require('../../assets/icons/newsPost/Pine.png');
 const playIcon = require('../../assets/icons/newsPost/Play.png');
@@ -32,7 +33,9 @@ const notLikedIcon = require('../../assets/icons/newsPost/LikeEmpty.png');
 const commentsIcon = require('../../assets/icons/newsPost/CommentsBlue.png');
 const noCommentsIcon = require('../../assets/icons/newsPost/CommentEmpty.png');
 
-const BUSY_TAIL_MS = 200;
+const POST_RULES = { precautionaryRemoval: false };
+// The spinner stays a moment after the reload, so the counts settle before the next press.
+const BUSY_TAIL = { awaitRefresh: true, ms: 200 };
 
 export type OnPressArticle = (post: NewsPost, commentFocused: boolean) => void;
 /** Removes the user's reaction (remove set) or adds one; resolves with the request's last action. */
@@ -111,12 +114,19 @@ export const NewsFeedPost = memo(function NewsFeedPost({
   onPressLike,
   getNewsDetails,
 }: NewsFeedPostProps) {
-  const [barShown, setBarShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [summaryShown, setSummaryShown] = useState(false);
-  const busyRef = useRef(false);
-  const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(busyTimer.current), []);
+  const reaction = useReactionChange({
+    rules: POST_RULES,
+    send: async (request) =>
+      !!onPressLike &&
+      succeeded(
+        await (request.type === 'remove'
+          ? onPressLike(item.id, true)
+          : onPressLike(item.id, false, request.kind)),
+      ),
+    refresh: () => getNewsDetails?.(item.id, false),
+    tail: BUSY_TAIL,
+  });
 
   const category = item.categories?.[0];
   const comments = countComments(item.comments);
@@ -129,53 +139,27 @@ export const NewsFeedPost = memo(function NewsFeedPost({
   );
   const openSummary = useCallback(() => setSummaryShown(true), []);
   const closeSummary = useCallback(() => setSummaryShown(false), []);
-  const hideBar = useCallback(() => setBarShown(false), []);
-  const toggleBar = useCallback(() => setBarShown((shown) => !shown), []);
-
-  const likePost = useCallback(
-    async (kind: ReactionKind, current: ReactionKind | null | undefined, remove: boolean) => {
-      // A second change while one runs could interleave its removal and addition with this one.
-      if (busyRef.current || !onPressLike) return;
-      busyRef.current = true;
-      setBarShown(false);
-      setBusy(true);
-      try {
-        if (remove || (kind === current && item.userLikedIt)) {
-          await onPressLike(item.id, true);
-        } else if (item.userLikedIt) {
-          // A replacement is a removal and then an addition; without the removal nothing is added.
-          if (succeeded(await onPressLike(item.id, true))) await onPressLike(item.id, false, kind);
-        } else {
-          await onPressLike(item.id, false, kind);
-        }
-        await getNewsDetails?.(item.id, false);
-      } finally {
-        busyTimer.current = setTimeout(() => {
-          busyRef.current = false;
-          setBusy(false);
-        }, BUSY_TAIL_MS);
-      }
-    },
-    [getNewsDetails, item, onPressLike],
-  );
-
-  const pressLike = useCallback(
-    () => likePost('like', item.currentUserReaction, Boolean(item.userLikedIt)),
-    [item, likePost],
-  );
+  const likePost = (kind: ReactionKind, remove: boolean) =>
+    void reaction.change({
+      kind,
+      current: item.currentUserReaction,
+      liked: Boolean(item.userLikedIt),
+      remove,
+    });
+  const pressLike = () => likePost('like', Boolean(item.userLikedIt));
 
   const reactionButton = (
     <TouchableOpacity
       style={styles.button}
       onPress={pressLike}
-      onLongPress={toggleBar}
+      onLongPress={reaction.toggleBar}
       accessibilityRole="button"
       accessibilityLabel="Zareaguj"
       aria-selected={Boolean(item.userLikedIt)}
-      aria-busy={busy}
+      aria-busy={reaction.busy}
       testID={`newsFeedPost.${item.id}.like`}
     >
-      {busy ? (
+      {reaction.busy ? (
         <ActivityIndicator size="small" color={theme.colors.actionPrimary} style={styles.buttonIcon} />
       ) : (
         <Image source={item.userLikedIt ? likedIcon : notLikedIcon} style={styles.buttonIcon} />
@@ -232,13 +216,13 @@ export const NewsFeedPost = memo(function NewsFeedPost({
       {!isStrategyArticle && !guest && (
         <View style={styles.buttonRow}>
           <View style={styles.half}>
-            {barShown ? (
-              <OutsidePressHandler onOutsidePress={hideBar} style={styles.half}>
+            {reaction.barShown ? (
+              <OutsidePressHandler onOutsidePress={reaction.hideBar} style={styles.half}>
                 <View style={styles.bar} testID={`newsFeedPost.${item.id}.reactionBar`}>
                   {EmojiStringArr.map((kind, index) => (
                     <TouchableOpacity
                       key={kind}
-                      onPress={() => likePost(kind, item.currentUserReaction, false)}
+                      onPress={() => likePost(kind, false)}
                       accessibilityRole="button"
                       accessibilityLabel={ReactionLabels[kind]}
                       testID={`newsFeedPost.${item.id}.reaction.${kind}`}

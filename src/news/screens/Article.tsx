@@ -165,15 +165,22 @@ export function Article({ navigation, route }: MainScreenProps<'Article'>) {
   );
 
   if (!record) {
-    if (isArticleDetailsPending) {
-      return (
-        <View style={styles.centred} testID="article.loading">
-          <ActivityIndicator size="large" color={theme.colors.actionPrimary} />
-        </View>
-      );
+    if (errorDetails && !isArticleDetailsPending) {
+      return <ArticleError error={errorDetails} goBack={() => navigation.goBack()} />;
     }
-    if (errorDetails) return <ArticleError error={errorDetails} goBack={() => navigation.goBack()} />;
-    return <LoadingTimeout />;
+    // The close control stays while the post loads, so a slow answer never traps the user.
+    return (
+      <View style={styles.screen}>
+        <Header title="" color="" closeArticle={closeArticle} />
+        {isArticleDetailsPending ? (
+          <View style={styles.centred} testID="article.loading">
+            <ActivityIndicator size="large" color={theme.colors.actionPrimary} />
+          </View>
+        ) : (
+          <LoadingTimeout />
+        )}
+      </View>
+    );
   }
 
   const images = listOf(record.images);

@@ -7,13 +7,19 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { TabScreenProps } from '../../navigation';
-import { getNotificationHistory, guestSessionEnded, setUserMustLogin } from '../../session';
+import {
+  getNotificationHistory,
+  guestSessionEnded,
+  logoutToLoginStart,
+  setUserMustLogin,
+} from '../../session';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
 import { LoadingTimeout } from '../../ui/ComponentKit';
@@ -31,14 +37,17 @@ import {
   setNewsFilter,
 } from '../operations';
 import type { NewsFilter, NewsPost } from '../types';
-import { navigateIfKnown } from '../../navigation';
+import { hasRoute, navigateIfKnown } from '../../navigation';
 import { usePushMessaging } from '../lib/usePushMessaging';
 
 const END_THRESHOLD = 0.01;
 // Navigation actions that a back press or gesture sends; only these close the app from the feed.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-const keyOf = (item: NewsPost, index: number) => `${item.id}${index}`;
+// The id alone: the feed holds each id once, and an index in the key would remount cards as pages arrive.
+const keyOf = (item: NewsPost) => String(item.id);
+// Four screens of cards above and below the visible one, instead of the default ten.
+const WINDOW_SIZE = 9;
 
 /** The "News" tab: the paged feed with its chips and search, and the app's push messaging. */
 export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
@@ -59,10 +68,13 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
     setSearchQuery(text);
   }, []);
 
-  // Only the newest list request may block paging after a failure; the block lifts once the
-  // user scrolls away from the end, so the end reached again retries the same page.
+  // Only the newest list request may block paging after a failure. The footer going away after
+  // it brings the end in reach by itself, which must not start a loop of failing requests; the
+  // block lifts with the user's next move on the list, so the end reached again retries the same
+  // page, also on a list too short to scroll.
   const requestSeq = useRef(0);
   const pagingBlocked = useRef(false);
+  const metrics = useRef({ offset: 0, content: 0, visible: 0 });
 
   const requestPage = useCallback(
     (page: number, filter: NewsFilter | null, query: string) => {
@@ -100,12 +112,36 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
     requestPage(newsList.length === 0 ? 1 : newsListPage + 1, filter, searchRef.current);
   }, [requestPage, store]);
 
+  const endInReach = () => {
+    const { offset, content, visible } = metrics.current;
+    return content - offset - visible <= visible * END_THRESHOLD;
+  };
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!pagingBlocked.current) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const distance = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (distance > layoutMeasurement.height * END_THRESHOLD) pagingBlocked.current = false;
+    metrics.current = {
+      offset: contentOffset.y,
+      content: contentSize.height,
+      visible: layoutMeasurement.height,
+    };
+    if (pagingBlocked.current && !endInReach()) pagingBlocked.current = false;
   }, []);
+
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    metrics.current.content = height;
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    metrics.current.visible = event.nativeEvent.layout.height;
+  }, []);
+
+  // The list does not report its end again while its length stays the same, so a move at the end
+  // after a failure asks for the page itself.
+  const onUserMove = useCallback(() => {
+    if (!pagingBlocked.current) return;
+    pagingBlocked.current = false;
+    if (endInReach()) onEndReached();
+  }, [onEndReached]);
 
   const onPressArticle = useCallback<OnPressArticle>(
     (post, commentFocused) => {
@@ -149,7 +185,9 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
         void dispatch(postStatistics('login', 'Logowania'));
         void dispatch(getNotificationHistory());
       } else if (guestSessionEnded(auth, Date.now())) {
-        navigateIfKnown(navigation, 'Login', { screen: 'LoginStart', params: { naviLogout: true } });
+        // Back to the login stack below, as the logout card goes: a new login screen on top
+        // would leave this session's screens running under the next one.
+        if (hasRoute(navigation, 'Login')) navigation.dispatch(logoutToLoginStart());
       }
     });
 
@@ -227,7 +265,12 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_THRESHOLD}
+        windowSize={WINDOW_SIZE}
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+        onScrollBeginDrag={onUserMove}
+        onTouchMove={onUserMove}
         scrollEventThrottle={100}
         refreshControl={
           <RefreshControl

@@ -3,6 +3,12 @@ import { restOperation } from '../../api/restOperation';
 import { globalUrl, prefix, urls, withParams } from '../../api/urls';
 import { device } from '../../platform/device';
 import * as T from '../../store/auth/actionTypes';
+import {
+  decodeAppSettings,
+  decodeBasicInfo,
+  decodeLoginAnswer,
+  decodeUserInfo,
+} from '../../store/auth/decoders';
 
 export {
   clearAuthState,
@@ -41,6 +47,7 @@ export const getApplicationInfo = () =>
     types: [T.GET_APP_INFO_PENDING, T.GET_APP_INFO_FULFILLED, T.GET_APP_INFO_REJECTED],
     url: url(urls.MOBILE_APP_SETTINGS),
     headers: setXAuthToken,
+    decode: decodeAppSettings,
   });
 
 export const getBasicInfo = () =>
@@ -48,6 +55,7 @@ export const getBasicInfo = () =>
     types: [T.GET_BASIC_INFO_PENDING, T.GET_BASIC_INFO_FULFILLED, T.GET_BASIC_INFO_REJECTED],
     url: url(urls.BASIC_INFO),
     headers: setXAuthToken,
+    decode: decodeBasicInfo,
   });
 
 /** The slice keeps `login` as `userMail` whatever the answer, so both payloads carry it. */
@@ -69,6 +77,7 @@ export const getUserInfo = () =>
     types: [T.GET_USER_INFO_PENDING, T.GET_USER_INFO_FULFILLED, T.GET_USER_INFO_REJECTED],
     url: url(urls.ACCOUNT),
     headers: setXAuthToken,
+    decode: decodeUserInfo,
   });
 
 /** The anonymous login goes out bare: no header at all and no body. */
@@ -78,6 +87,7 @@ export const guestLogin = () =>
     method: 'POST',
     url: url(urls.ANONYMOUS_LOGIN),
     headers: null,
+    decode: decodeLoginAnswer,
   });
 
 /** Mails an activation code; any 200 or 204 counts as sent, whatever the body. */
@@ -114,6 +124,7 @@ export const userLogin = ({ login, password }: LoginRequest) =>
     url: url(urls.AUTH, ['login']),
     headers: setRequestId,
     body: { login, password } satisfies LoginRequest,
+    decode: decodeLoginAnswer,
   });
 
 /** Its headers are built at once, so the request still carries the token that the caller clears next. */
@@ -134,4 +145,5 @@ export const userSetPassword = ({ login, password, code }: PasswordSetRequest & 
     url: url(urls.RESET_PASSWORD, [code]),
     headers: setRequestId,
     body: { login, password } satisfies PasswordSetRequest,
+    decode: decodeLoginAnswer,
   });

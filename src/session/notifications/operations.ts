@@ -3,6 +3,7 @@ import { restOperation } from '../../api/restOperation';
 import { globalUrl, prefix, urls, withParams } from '../../api/urls';
 import type { AppThunk } from '../../store/types';
 import * as T from './actionTypes';
+import { decodeAccount, decodeHistory } from './decoders';
 import type {
   EventReminderRequest,
   NotificationSettings,
@@ -26,6 +27,7 @@ export const getFirebaseSettings = () =>
     ],
     url: url(urls.ACCOUNT),
     headers: setXAuthToken,
+    decode: decodeAccount,
   });
 
 /**
@@ -92,6 +94,7 @@ export const getNotificationHistory = () =>
     ],
     url: url(urls.PUSH_NOTIFICATIONS),
     headers: setXAuthToken,
+    decode: decodeHistory,
   });
 
 /** Marks one notification read, or all of them with -1; success carries the id, so the slice marks the same. */

@@ -2,12 +2,14 @@ import { setXAuthToken } from '../../api/headers';
 import { restOperation } from '../../api/restOperation';
 import { globalUrl, prefix, urls, withParams } from '../../api/urls';
 import * as T from './actionTypes';
+import { decodeAnnouncements } from './decoders';
 
 export const getAnnouncements = () =>
   restOperation({
     types: [T.GET_ANNOUNCEMENTS_PENDING, T.GET_ANNOUNCEMENTS_FULLFILLED, T.GET_ANNOUNCEMENTS_REJECTED],
     url: globalUrl(prefix, urls.POPUP_ANNOUNCEMENTS),
     headers: setXAuthToken,
+    decode: decodeAnnouncements,
   });
 
 /** Marks one announcement read; neither outcome changes the slice. */

@@ -108,6 +108,34 @@ describe('persistence', () => {
     expect(__mem.has('auth.chatbotSessionId')).toBe(false);
   });
 
+  // Kept fields by what they hold; each takes a stored value of its own type only.
+  const TEXT = ['userMail', 'name', 'surname'];
+  const COUNT = ['guestLoginTime', 'notificationMessageCloseCount'];
+  const TEXT_OR_COUNT = ['userId', 'notificationsMessageDisplayTime'];
+  const OTHER = ['guest', 'pinSendTimeList', 'isAdmin', 'isEnabledPushNotificationPermission'];
+
+  it.each([5, 'abc', {}, [null]])('takes no stored field of the wrong type: %j', async (value) => {
+    const auth = Object.fromEntries([...TEXT, ...COUNT, ...TEXT_OR_COUNT, ...OTHER].map((f) => [f, value]));
+    await AsyncStorage.setItem('auth', JSON.stringify(auth));
+    await AsyncStorage.setItem('jobs', JSON.stringify({ oldJobOffers: value }));
+    await AsyncStorage.setItem('chatbot', JSON.stringify({ promotedQuestionsLastDisplayedTime: value }));
+    const store = createAppStore();
+    const initial = store.getState();
+    await startPersistence(store).ready;
+    const state = store.getState();
+
+    const fits = (field: string) =>
+      (TEXT.includes(field) && typeof value === 'string') ||
+      (COUNT.includes(field) && typeof value === 'number') ||
+      (TEXT_OR_COUNT.includes(field) && (typeof value === 'string' || typeof value === 'number'));
+    for (const field of [...TEXT, ...COUNT, ...TEXT_OR_COUNT, ...OTHER]) {
+      const key = field as keyof RootState['auth'];
+      expect([field, state.auth[key]]).toEqual([field, fits(field) ? value : initial.auth[key]]);
+    }
+    expect(state.jobs.oldJobOffers).toEqual([]);
+    expect(state.chatbot.promotedQuestionsLastDisplayedTime).toBe(typeof value === 'object' ? '' : value);
+  });
+
   it('starts with initial values when nothing is stored', async () => {
     const store = createAppStore();
     await startPersistence(store).ready;

@@ -89,6 +89,52 @@ describe('store', () => {
     expect(__records.lines).toEqual([`ACTION: {"type":"${type}"}`]);
   });
 
+  const post = {
+    id: 7,
+    title: 'Zebranie załogi',
+    content: 'Treść wpisu',
+    comments: [{ id: 1, body: 'mój komentarz', author: { name: 'Anna', surname: 'Nowak' } }],
+    reactions: { likeCount: 3 },
+  };
+  it.each([
+    [
+      'FETCH_NEWS_FILTERED_FULFILLED',
+      { data: { news: [post, post] }, page: 2, generation: 'g1' },
+      { data: { newsCount: 2 }, page: 2 },
+    ],
+    [
+      'FETCH_NEWS_DETAILS_FULFILLED',
+      { data: post, commentFocused: false },
+      { data: { id: 7, commentsCount: 1, reactions: { likeCount: 3 } }, commentFocused: false },
+    ],
+    [
+      'ADD_COMMENT_FULFILLED',
+      { data: { comment: { id: 12, parentId: 3, body: 'mój komentarz' } }, nodeId: 7 },
+      { data: { comment: { id: 12, parentId: 3 } }, nodeId: 7 },
+    ],
+    [
+      'USER_GET_NOTIFICATIONS_HISTORY_FULFILLED',
+      { data: { notifications: [{ id: 1, data: { body: 'Twoja zmiana' } }] } },
+      { data: { notificationsCount: 1 } },
+    ],
+    [
+      'GET_USER_INFO_FULFILLED',
+      { data: { profile: { name: 'Anna', surname: 'Nowak', isAdmin: false } } },
+      { data: { profile: { isAdmin: false } } },
+    ],
+  ])('writes %s with its ids and counts only', (type, payload, outline) => {
+    createAppStore().dispatch({ type, payload });
+    expect(__records.lines).toEqual([`ACTION: ${JSON.stringify({ type, payload: outline })}`]);
+  });
+
+  it('keeps the e-mail address of a sign-in line: it says whose crash it is', () => {
+    createAppStore().dispatch({
+      type: 'USER_GET_REGISTER_STATUS_FULFILLED',
+      payload: { data: { status: 'active' }, login: 'anna@zerozorod.example' },
+    });
+    expect(__records.lines[0]).toContain('anna@zerozorod.example');
+  });
+
   it('never writes a token, however deep it sits', () => {
     let payload: Record<string, unknown> = { token: 'deep-token' };
     for (let i = 0; i < 12; i += 1) payload = { child: payload };

@@ -43,14 +43,19 @@ export const initialAuthState: AuthState = {
 const presentOrEmpty = <V>(value: V | undefined | null): V | '' =>
   value === undefined || value === null || (value as unknown) === '' ? '' : value;
 
+// Only a text token is a session; the operations refuse any other answer before it gets here.
 const session = (data: LoginResponse | undefined) => ({
-  token: String(presentOrEmpty(data?.token)),
+  token: typeof data?.token === 'string' ? data.token : '',
   userId: presentOrEmpty(data?.userId),
 });
 
-function upsertPinSendTime(list: PinSendTimeEntry[], userMail: string): PinSendTimeEntry[] {
+// A list that is not one (a corrupt stored value) counts as empty, so logout can never throw here.
+const pinList = (list: unknown): PinSendTimeEntry[] => (Array.isArray(list) ? list : []);
+
+function upsertPinSendTime(held: unknown, userMail: string): PinSendTimeEntry[] {
+  const list = pinList(held);
   const entry = { userMail, pinSendTime: Date.now() };
-  const index = list.findIndex((e) => e.userMail === userMail);
+  const index = list.findIndex((e) => e?.userMail === userMail);
   if (index === -1) return [...list, entry];
   return list.map((e, i) => (i === index ? entry : e));
 }
@@ -159,7 +164,7 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case T.SET_AUTH_INITIAL_STATE:
       return {
         ...initialAuthState,
-        pinSendTimeList: state.pinSendTimeList.filter((e) => e.userMail !== payload?.userMail),
+        pinSendTimeList: pinList(state.pinSendTimeList).filter((e) => e?.userMail !== payload?.userMail),
       };
     case T.SET_FIRST_LOGIN_MARKER:
       return { ...state, firstLogin: payload?.firstLogin as boolean };

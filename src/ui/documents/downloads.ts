@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildHeaders } from '../../api/apiClient';
+import { TRANSFER_TIMEOUT_MS } from '../../api/deadlines';
 import type { Headers } from '../../api/headers';
 import { files } from '../../platform/files';
 import { Permission, permissions } from '../../platform/permissions';
@@ -84,6 +85,7 @@ async function saveDocument({
       description,
       mime: MIME_TYPES[extension.toLowerCase()],
       extension,
+      timeoutMs: TRANSFER_TIMEOUT_MS,
     });
   } catch (error) {
     await files.remove(path);

@@ -1,20 +1,28 @@
 import { setXAuthToken } from '../../api/headers';
 import { restOperation } from '../../api/restOperation';
 import { globalUrl, prefix, urls, withParams } from '../../api/urls';
-import {
-  GET_NEWSPAPERS_CATEGORIES_FULFILLED,
-  GET_NEWSPAPERS_CATEGORIES_PENDING,
-  GET_NEWSPAPERS_CATEGORIES_REJECTED,
-} from './reducer';
+import * as T from './actionTypes';
+import type { Id } from './types';
 
-/** The newsletter categories; the slice keeps the answer's `categories`. */
+export { clearNewspapersState } from './reducer';
+
+/** The newsletter categories. */
 export const getNewspapersList = () =>
   restOperation({
     types: [
-      GET_NEWSPAPERS_CATEGORIES_PENDING,
-      GET_NEWSPAPERS_CATEGORIES_FULFILLED,
-      GET_NEWSPAPERS_CATEGORIES_REJECTED,
+      T.GET_NEWSPAPERS_CATEGORIES_PENDING,
+      T.GET_NEWSPAPERS_CATEGORIES_FULFILLED,
+      T.GET_NEWSPAPERS_CATEGORIES_REJECTED,
     ],
     url: withParams(globalUrl(prefix, urls.NEWSPAPERS), ['categories']),
     headers: setXAuthToken,
+  });
+
+/** The issues of one category; the answer names the category it was asked for. */
+export const getNewspaperItems = (id: Id) =>
+  restOperation({
+    types: [T.GET_ITEMS_PENDING, T.GET_ITEMS_FULFILLED, T.GET_ITEMS_REJECTED],
+    url: withParams(globalUrl(prefix, urls.NEWSPAPERS), [], { termId: id }),
+    headers: setXAuthToken,
+    extra: { id },
   });

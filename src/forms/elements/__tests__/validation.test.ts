@@ -1,6 +1,7 @@
 import type { WebformElementRecord } from '../../webform/types';
 import { prepareValuesForSending, transformSingleChoicesToStrings } from '../lib/prepareValues';
 import { buildValidationSchema, MESSAGES, validateAnswer } from '../lib/validation';
+import { sectionBody } from '../../staged/lib/sectionSend';
 
 const el = (type: string, extra: Partial<WebformElementRecord> = {}): WebformElementRecord => ({
   type,
@@ -85,5 +86,14 @@ describe('answers shaped for sending', () => {
       ['t', el('textfield')],
     ]);
     expect(out).toEqual({ r: '', c: [''], t: 'x' });
+  });
+
+  it('leaves a bare "+48" to the section send, which sends it as empty text', () => {
+    const entries: [string, WebformElementRecord][] = [
+      ['tel', el('tel')],
+      ['r', el('radios')],
+    ];
+    expect(prepareValuesForSending({ tel: '+48', r: ['+48'] }, entries)).toEqual({ tel: '+48', r: '+48' });
+    expect(sectionBody({ tel: '+48', r: ['+48'] }, entries)).toEqual({ tel: '', r: '' });
   });
 });

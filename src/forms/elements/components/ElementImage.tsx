@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Image, ImageWrapper, Text } from '../../../ui/ComponentKit';
-import { Pdf } from '../../../ui/documents/Pdf';
-import { MediaViewer } from '../../../ui/media/MediaViewer';
+import { Pdf } from '../../../ui/documents';
+import { MediaViewer } from '../../../ui/media';
 import type { WebformImage } from '../../webform/types';
 
 const readIcon = require('../../../assets/icons/ask/read.png');

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
@@ -7,11 +8,12 @@ import { Box, Button, Text } from '../../../ui/ComponentKit';
 /** Drawn in place of a choice without options: the form cannot go on from here. */
 export function NoLeader() {
   const intl = useIntl();
-  const navigation = useNavigation();
+  // Read without useNavigation, which throws outside a navigator; there the button does nothing.
+  const navigation = useContext(NavigationContext);
   return (
     <Box flex={1} alignItems="center" testID="noLeader">
       <Text style={styles.text}>{intl.formatMessage({ id: 'Form.NoLeaderAvailable' })}</Text>
-      <Button style={styles.button} onPress={() => navigation.canGoBack() && navigation.goBack()}>
+      <Button style={styles.button} onPress={() => navigation?.canGoBack() && navigation.goBack()}>
         {intl.formatMessage({ id: 'Form.LeavePoll' })}
       </Button>
     </Box>

@@ -79,7 +79,8 @@ export const TourButton = memo(function TourButton({
             <Text style={[styles.text, textColor]}>{freePlaces}</Text>
             <Image
               source={signUpIcon}
-              style={[styles.icon, { tintColor: chosen ? theme.colors.surface : theme.colors.actionPrimary }]}
+              tintColor={chosen ? theme.colors.surface : theme.colors.actionPrimary}
+              style={styles.icon}
             />
           </View>
         )}

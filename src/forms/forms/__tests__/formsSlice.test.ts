@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../../dev/db';
 import { loggedActionTypes } from '../../../../test/crashLog';
-import { storeWith } from '../../../../test/render';
+import { __records } from '../../../../test/mocks/crashlytics';
+import { signedInStore } from '../../../../test/session';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { SET_REQUEST_ID } from '../../../store/auth/actionTypes';
 import * as T from '../actionTypes';
@@ -18,9 +18,8 @@ import { formsReducer, initialFormsState } from '../reducer';
 
 const server = setupBackend();
 
-function signedInStore() {
-  const session = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  const store = storeWith({ auth: { token: session.token, userId: 101 } });
+function watchedStore() {
+  const store = signedInStore();
   const before = loggedActionTypes().length;
   return { store, seen: () => loggedActionTypes().slice(before) };
 }
@@ -50,7 +49,7 @@ describe('the forms slice', () => {
 
 describe('forms operations', () => {
   it('dispatch the pending type before the request id and store the decoded list', async () => {
-    const { store, seen } = signedInStore();
+    const { store, seen } = watchedStore();
     const action = await store.dispatch(getAvailableQuizzes());
     expect(seen().slice(0, 2)).toEqual([T.GET_LIST_OF_AVAILABLE_QUIZZES_PENDING, SET_REQUEST_ID]);
     expect(action.type).toBe(T.GET_LIST_OF_AVAILABLE_QUIZZES);
@@ -59,7 +58,7 @@ describe('forms operations', () => {
   });
 
   it('spell the match-quiz and application types as the back end app does', async () => {
-    const { store } = signedInStore();
+    const { store } = watchedStore();
     expect((await store.dispatch(getAvailableMatchQuizzes())).type).toBe(
       'GET_LIST_OF_AVAILABLE_MATCH_QUIZES_FULFILLED',
     );
@@ -69,7 +68,7 @@ describe('forms operations', () => {
   });
 
   it('open a submission by POST without a body, send an answer by PATCH, ids percent-encoded', async () => {
-    const { store } = signedInStore();
+    const { store } = watchedStore();
     const seen = recordRequests(server);
     server.use(http.all('*/api/v1/webform/:id', () => HttpResponse.json({ submissionId: 5 })));
     await store.dispatch(addAnswer(null, null, 'a b/c'));
@@ -84,15 +83,24 @@ describe('forms operations', () => {
   });
 
   it('end a failed form load with the server error and no code without a body', async () => {
-    const { store } = signedInStore();
+    const { store } = watchedStore();
     server.use(http.get('*/api/v1/webform/:id', () => HttpResponse.text('oops', { status: 500 })));
     const action = await store.dispatch(getForm(1));
     expect(action.type).toBe(T.GET_FORM_REJECTED);
     expect((action.payload as { error: { code?: string } }).error.code).toBeUndefined();
   });
 
+  it('write neither the loaded form nor its answers to the crash log', async () => {
+    const { store } = watchedStore();
+    await store.dispatch(getForm(2103));
+    expect(store.getState().forms.formDetails?.title).toBe('Quiz wiosenny');
+    const log = __records.lines.join('\n');
+    expect(log).toContain('ACTION: {"type":"GET_FORM"}');
+    expect(log).not.toMatch(/Quiz wiosenny|Rękawice|Marta/);
+  });
+
   it('set the sid without a request id', () => {
-    const { store, seen } = signedInStore();
+    const { store, seen } = watchedStore();
     store.dispatch(setSid(9));
     expect(seen()).toEqual([T.SET_SID]);
     expect(store.getState().forms.sid).toBe(9);

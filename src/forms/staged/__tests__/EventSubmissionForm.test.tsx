@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { issueSession } from '../../../../dev/db';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { __records } from '../../../../test/mocks/crashlytics';
+import { renderWithApp } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { addAnswer } from '../../forms/operations';
 import { getWebform } from '../../webform/lib/webformHelpers';
+import { decodeWebform } from '../../webform/decode';
 import type { WebformRecord } from '../../webform/types';
 import { EventSubmissionForm } from '../screens/EventSubmissionForm';
 
@@ -21,14 +23,9 @@ function StagedScreen() {
   return <EventSubmissionForm navigation={{ ...navigation, goBack } as never} route={route as never} />;
 }
 
-async function signIn() {
-  const session = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  return storeWith({ auth: { token: session.token, userId: 101 } });
-}
-
 /** The form as the list hands it over: opened first unless told otherwise, then fetched. */
 async function open(id: number, params: object = {}, { openFirst = true } = {}) {
-  const store = await signIn();
+  const store = signedInStore();
   if (openFirst) await store.dispatch(addAnswer(null, null, id));
   const form = await getWebform(id);
   const view = renderWithApp(<StagedScreen />, {
@@ -80,6 +77,8 @@ describe('filling a poll section by section', () => {
     });
     // A poll may go back from its second section.
     expect(screen.getByText('Cofnij')).toBeOnTheScreen();
+    // Neither the send nor the reloaded form puts an answer into the crash log.
+    expect(__records.lines.join('\n')).not.toContain('Lakiernia');
   });
 
   it('sends an untouched optional phone and choice as empty texts, a limited choice stopping at two', async () => {
@@ -111,7 +110,7 @@ describe('filling a poll section by section', () => {
   });
 
   it('opens at the first section without answers, or at the given one', async () => {
-    const store = await signIn();
+    const store = signedInStore();
     await store.dispatch(addAnswer(null, null, 2301));
     const form = await getWebform(2301);
     const answered: WebformRecord = {
@@ -173,7 +172,7 @@ describe('server codes of a section send', () => {
 
 describe('the quiz timer', () => {
   it('shows the pop-up at once when the time is used up, and its forward press validates first', async () => {
-    const store = await signIn();
+    const store = signedInStore();
     await store.dispatch(addAnswer(null, null, 2101));
     const form = await getWebform(2101);
     const late = { ...form, results: { ...form.results, finished: Math.floor(Date.now() / 1000) - 60 } };
@@ -187,6 +186,29 @@ describe('the quiz timer', () => {
     forward('popup');
     expect(await screen.findByText('Odpowiedź dla tego pola jest wymagana')).toBeOnTheScreen();
     expect(sends(seen)).toHaveLength(0);
+  });
+});
+
+describe('server codes in the time-ended pop-up', () => {
+  it.each(['1003', '1029'])('"%s" closes the pop-up and moves on without the answers', async (code) => {
+    const store = signedInStore();
+    await store.dispatch(addAnswer(null, null, 2101));
+    const form = await getWebform(2101);
+    const late = { ...form, results: { ...form.results, finished: Math.floor(Date.now() / 1000) - 60 } };
+    server.use(
+      http.patch('*/api/v1/webform/:id', () =>
+        HttpResponse.json({ error: { code, userMessage: 'Czas na odpowiedź minął.' } }, { status: 400 }),
+      ),
+    );
+    renderWithApp(<StagedScreen />, {
+      store,
+      route: { name: 'EventSubmissionForm', params: { form: late } },
+    });
+    expect(await screen.findByText('Na to pytanie skończył się czas')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Żółty'));
+    forward('popup');
+    expect(await screen.findByText(/^Ile wyjść ewakuacyjnych ma hala A\?/)).toBeOnTheScreen();
+    expect(screen.queryByText('Czas na odpowiedź minął.')).not.toBeOnTheScreen();
   });
 });
 
@@ -230,5 +252,30 @@ describe('an event sign-up', () => {
     expect(seen.map((r) => [r.method, new URL(r.url).pathname])).toEqual([
       ['DELETE', `/api/v1/webform/2950/submission/${form.results?.submission?.submissionId}`],
     ]);
+  });
+});
+
+describe('forms the back end sent amiss', () => {
+  const showForm = (raw: object) =>
+    renderWithApp(<StagedScreen />, {
+      store: signedInStore(),
+      route: {
+        name: 'EventSubmissionForm',
+        params: { form: decodeWebform({ id: 1, title: 'Ankieta', ...raw }) },
+      },
+    });
+
+  it('ends a form without sections on its thanks', () => {
+    showForm({ category: 'questionnaire', elements: [] });
+    expect(screen.getByText('Dziękujemy za wypełnienie ankiety')).toBeOnTheScreen();
+  });
+
+  it('shows a section without elements, or of unknown types only, with its way forward', () => {
+    showForm({
+      category: 'questionnaire',
+      elements: { 1: { title: 'Pusta', x: { type: 'signature', mandatory: true } } },
+    });
+    expect(screen.getByText('Pusta')).toBeOnTheScreen();
+    expect(screen.getByText('Zatwierdź')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { issueSession } from '../../../../dev/db';
-import { renderWithApp, storeWith } from '../../../../test/render';
+import { renderWithApp } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
 import { setupBackend } from '../../../../test/server';
 import { addAnswer } from '../../forms/operations';
 import { getWebform } from '../../webform/lib/webformHelpers';
@@ -15,11 +15,6 @@ function StagedScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   return <EventSubmissionForm navigation={navigation as never} route={route as never} />;
-}
-
-async function signIn() {
-  const session = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  return storeWith({ auth: { token: session.token, userId: 101 } });
 }
 
 describe('the time left of a quiz', () => {
@@ -47,7 +42,7 @@ describe('the timer on the screen', () => {
 
   it('counts down from the time left and opens the pop-up at zero', async () => {
     jest.useFakeTimers();
-    const store = await signIn();
+    const store = signedInStore();
     await act(() => store.dispatch(addAnswer(null, null, 2101)));
     const form = await act(() => getWebform(2101));
     renderWithApp(<StagedScreen />, { store, route: { name: 'EventSubmissionForm', params: { form } } });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, theme } from '../../../ui/ComponentKit';
-import { ButtonLink } from '../../components/ButtonLink';
+import { ButtonLink } from '../../schedule/components/ButtonLink';
 
 export type NavigationButtonsProps = {
   isPopup?: boolean;

@@ -24,7 +24,7 @@ export const SummaryCard = memo(function SummaryCard({ event }: { event: EventCa
       : '';
   return (
     <View style={styles.card} testID="summaryCard">
-      <Image source={eventIcon} style={styles.icon} />
+      <Image source={eventIcon} tintColor={theme.colors.surface} style={styles.icon} />
       <Text style={styles.text}>{event.eventType === 'Online' ? 'online' : event.place}</Text>
       <Text style={styles.text}>{range}</Text>
       <Text style={[styles.text, styles.title]}>{event.title}</Text>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 20,
   },
-  icon: { width: 70, height: 70, tintColor: theme.colors.surface, marginBottom: 10 },
+  icon: { width: 70, height: 70, marginBottom: 10 },
   text: { color: theme.colors.textOnPrimary, textAlign: 'center', fontSize: 16, marginBottom: 6 },
   title: { fontSize: 24 },
 });

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
 
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import { getWebform } from '../../webform/lib/webformHelpers';
 import type { ElementEntry } from '../../webform/lib/sections';
@@ -32,7 +33,7 @@ type Options = {
 export function useSectionFlow({ form, elements, target, handleSubmit, navigation, closePopup }: Options) {
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const running = useRef(false);
+  const singleFlight = useSingleFlight();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -80,8 +81,6 @@ export function useSectionFlow({ form, elements, target, handleSubmit, navigatio
 
   const forward = useCallback(
     (inPopup: boolean) => {
-      if (running.current) return;
-      running.current = true;
       const submit = handleSubmit(async (values) => {
         setBusy(true);
         try {
@@ -94,11 +93,9 @@ export function useSectionFlow({ form, elements, target, handleSubmit, navigatio
           setBusy(false);
         }
       });
-      void submit().finally(() => {
-        running.current = false;
-      });
+      singleFlight(submit);
     },
-    [elements, form, handleApiError, handleSubmit, navigation, target],
+    [elements, form, handleApiError, handleSubmit, navigation, singleFlight, target],
   );
 
   return { forward, busy, errorText, later };

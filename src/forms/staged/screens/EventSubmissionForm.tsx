@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../../../navigation';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { isPoll } from '../../../news';
 import { showAlert } from '../../../platform/alert';
 import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
@@ -31,14 +32,16 @@ import { useSectionFlow } from '../lib/useSectionFlow';
 
 type Props = MainScreenProps<'EventSubmissionForm'>;
 
+const NO_FORM: WebformRecord = { elements: {}, history: [] };
+
 /**
  * One section of a web form per screen. Every move forward or back replaces the screen, so the
  * answers, the timer and the error text start afresh on each section.
  */
 export function EventSubmissionForm({ navigation, route }: Props) {
   // The callers hand over the record that `getWebform` decoded.
-  const form = route.params.form as WebformRecord;
-  const index = route.params.sectionIndex ?? getCurrentSectionIndex(form);
+  const form = (route.params?.form as WebformRecord | undefined) ?? NO_FORM;
+  const index = route.params?.sectionIndex ?? getCurrentSectionIndex(form);
   const stages = useMemo(() => getElementsWithSummary(form), [form]);
   const [stageKey, section] = stages[index] ?? [undefined, undefined];
   if (stageKey === SUMMARY_KEY && form.category !== 'events') {
@@ -51,7 +54,7 @@ export function EventSubmissionForm({ navigation, route }: Props) {
       stagesCount={stages.length}
       stageKey={stageKey}
       section={section}
-      isEdit={!!route.params.isEdit}
+      isEdit={!!route.params?.isEdit}
       navigation={navigation}
     />
   );
@@ -104,17 +107,23 @@ function SectionScreen({ form, index, stagesCount, stageKey, section, isEdit, na
   });
 
   const [signUpBusy, setSignUpBusy] = useState(false);
-  const signingUp = useRef(false);
+  const singleFlight = useSingleFlight();
   // Every section is already sent: the sign-up only leaves, once.
-  const onSignUp = useCallback(() => {
-    if (signingUp.current) return;
-    signingUp.current = true;
-    setSignUpBusy(true);
-    later(() => {
-      setSignUpBusy(false);
-      navigation.goBack();
-    });
-  }, [later, navigation]);
+  const onSignUp = useCallback(
+    () =>
+      singleFlight(
+        () =>
+          new Promise<void>((resolve) => {
+            setSignUpBusy(true);
+            later(() => {
+              setSignUpBusy(false);
+              navigation.goBack();
+              resolve();
+            });
+          }),
+      ),
+    [later, navigation, singleFlight],
+  );
 
   const onCancel = useCallback(() => {
     showAlert(

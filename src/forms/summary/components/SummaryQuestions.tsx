@@ -35,7 +35,7 @@ export function SummaryQuestions({ form, moveTo, showThanksForFillingFromVisible
         style: 'destructive',
         onPress: () => {
           reloadListsOf(dispatch, form.category);
-          navigation.goBack();
+          if (navigation.canGoBack()) navigation.goBack();
         },
       },
       { text: 'Zostaję', style: 'cancel' },

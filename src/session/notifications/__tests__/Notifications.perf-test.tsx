@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { measureRenders } from 'reassure';
 
+import { MEASURE_TIMEOUT_MS } from '../../../../test/perf';
 import { readyPersistor, renderShell } from '../../../../test/render';
 import { signedInState, signedInStore } from '../../../../test/session';
 import { setupBackend } from '../../../../test/server';
@@ -60,29 +61,37 @@ async function openTab(count: number) {
 const tab = (name: string) =>
   screen.getAllByRole('button', { name }).find((button) => button.props.testID !== 'notificationRow')!;
 
-test('opening the tab over a long history', async () => {
-  const store = signedInStore();
-  store.dispatch({
-    type: USER_GET_NOTIFICATIONS_HISTORY_FULFILLED,
-    payload: { data: { notifications: history(300) } },
-  });
-  const { AppStack } = createNavigators({
-    screens: { News, Notifications },
-    tabBadges: { Notifications: NotificationBadge },
-  });
-  await measureRenders(
-    <AppProviders store={store} persistor={readyPersistor} swr={{ ...swrOptions, provider: () => new Map() }}>
-      <AppStack />
-    </AppProviders>,
-    {
-      scenario: async () => {
-        await screen.findByText('news screen');
-        fireEvent.press(tab('Powiadomienia'));
-        await screen.findByTestId('notificationsList');
+test(
+  'opening the tab over a long history',
+  async () => {
+    const store = signedInStore();
+    store.dispatch({
+      type: USER_GET_NOTIFICATIONS_HISTORY_FULFILLED,
+      payload: { data: { notifications: history(300) } },
+    });
+    const { AppStack } = createNavigators({
+      screens: { News, Notifications },
+      tabBadges: { Notifications: NotificationBadge },
+    });
+    await measureRenders(
+      <AppProviders
+        store={store}
+        persistor={readyPersistor}
+        swr={{ ...swrOptions, provider: () => new Map() }}
+      >
+        <AppStack />
+      </AppProviders>,
+      {
+        scenario: async () => {
+          await screen.findByText('news screen');
+          fireEvent.press(tab('Powiadomienia'));
+          await screen.findByTestId('notificationsList');
+        },
       },
-    },
-  );
-});
+    );
+  },
+  MEASURE_TIMEOUT_MS,
+);
 
 test('opening a newsletter over the tab draws no row again', async () => {
   await openTab(60);

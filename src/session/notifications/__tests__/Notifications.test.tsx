@@ -8,6 +8,7 @@ import { signedInState } from '../../../../test/session';
 import { recordRequests, setupBackend, type SeenRequest } from '../../../../test/server';
 import type { ScreenRegistry } from '../../../navigation';
 import { REST_API_BASE_URL } from '../../../config';
+import { Article } from '../../../news';
 import type { AppStore } from '../../../app/createAppStore';
 import { NotificationBadge } from '../components/NotificationBadge';
 import { getNotificationHistory } from '../operations';
@@ -131,12 +132,15 @@ describe('a news notice', () => {
     );
   });
 
-  test('whose post is gone opens the feed and counts nothing', async () => {
+  test('whose post is gone opens the article at once, which shows its error, and counts nothing', async () => {
     historyOf([notice(1, 99999)]);
-    await openTab();
+    await openTab({ registry: { ...shell, Article } });
     fireEvent.press(screen.getByRole('button', { name: 'Wpis 99999' }));
-    await screen.findByText('news screen');
+    expect(await screen.findByTestId('article.loading')).toBeTruthy();
+    expect(await screen.findByTestId('article.error')).toBeTruthy();
     expect(statistics().filter((s) => s.startsWith('news_clicks'))).toEqual([]);
+    fireEvent.press(screen.getByTestId('article.error.back'));
+    expect(await screen.findByTestId('notificationsScreen')).toBeTruthy();
   });
 
   test('opens the feed while the article screen does not exist', async () => {

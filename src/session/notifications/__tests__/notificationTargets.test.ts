@@ -12,7 +12,10 @@ describe('what a notification opens', () => {
     ],
     [{ notification_type: 'newNews' }, { kind: 'route', name: 'News' }],
     [{ notification_type: 'newJobOffer' }, { kind: 'route', name: 'Recruitment' }],
-    [{ notification_type: 'chatResponse' }, { kind: 'route', name: 'Ask' }],
+    [
+      { notification_type: 'chatResponse' },
+      { kind: 'route', name: 'Ask', params: { naviDisplayChatView: true } },
+    ],
     [
       { notification_type: 'newNewspaper', pdf_url: 'https://b.example/n.pdf' },
       { kind: 'pdf', url: 'https://b.example/n.pdf' },

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FETCH_NEWS_DETAILS_FULFILLED, getNewsDetails, type NewsPost } from '../../../news';
 import { useAppDispatch } from '../../../store/hooks';
 import { postStatistics } from '../../../store/statistics/operations';
-import { ActivityIndicator, Box, ImageWrapper, Text, TouchableOpacity } from '../../../ui/ComponentKit';
+import { Box, ImageWrapper, Text, TouchableOpacity } from '../../../ui/ComponentKit';
 import { fontFamilies } from '../../../ui/fonts';
 import type { NotificationData } from '../types';
 import { newsClickValue, notificationLook, notificationTarget } from '../lib/notificationTargets';
@@ -34,23 +34,17 @@ export const Notification = memo(function Notification({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const opening = useRef(false);
-  const [loading, setLoading] = useState(false);
   const { icon, label } = notificationLook(data?.notification_type);
 
+  // The article opens at once and shows its own loading and error views; only a post that
+  // arrived counts as a click.
   const openPost = async (postId: number) => {
-    // The post is loaded before the article opens, so a post that is gone leads to the feed instead.
     opening.current = true;
-    setLoading(true);
+    openRoute(navigation, 'Article');
     const action = await dispatch(getNewsDetails(postId, false));
     opening.current = false;
-    setLoading(false);
     const post = action.type === FETCH_NEWS_DETAILS_FULFILLED ? receivedPost(action.payload) : null;
-    if (!post) {
-      openRoute(navigation, 'News');
-      return;
-    }
-    openRoute(navigation, 'Article');
-    dispatch(postStatistics('news_clicks', newsClickValue(post)));
+    if (post) dispatch(postStatistics('news_clicks', newsClickValue(post)));
   };
 
   const onPress = () => {
@@ -73,7 +67,6 @@ export const Notification = memo(function Notification({
       backgroundColor="background"
       accessibilityRole="button"
       accessibilityLabel={data?.title}
-      accessibilityState={{ busy: loading }}
       testID="notificationRow"
     >
       <Box style={styles.kind}>
@@ -91,7 +84,6 @@ export const Notification = memo(function Notification({
           <Text style={styles.title} numberOfLines={1}>
             {data?.title}
           </Text>
-          {loading ? <ActivityIndicator size="small" color="actionPrimary" /> : null}
         </Box>
         <Text style={styles.body} color="textSubdued" numberOfLines={2}>
           {data?.body}

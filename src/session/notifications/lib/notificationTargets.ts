@@ -46,7 +46,8 @@ export function notificationLook(type: string | undefined): { icon: ImageSourceP
 
 /** The route a notification opens, as far as it names one. */
 export type NotificationRoute =
-  | { name: 'News' | 'Recruitment' | 'Newsletter' | 'Ask' | 'Events' }
+  | { name: 'News' | 'Recruitment' | 'Newsletter' | 'Events' }
+  | { name: 'Ask'; params: { naviDisplayChatView: true } }
   | { name: 'EventDetails'; params: { webformId: number | string } };
 
 export type NotificationTarget =
@@ -83,7 +84,7 @@ export function notificationTarget(data: NotificationData | undefined): Notifica
     case 'newJobOffer':
       return { kind: 'route', name: 'Recruitment' };
     case 'chatResponse':
-      return { kind: 'route', name: 'Ask' };
+      return { kind: 'route', name: 'Ask', params: { naviDisplayChatView: true } };
     case 'newNewspaper':
       return isWebAddress(data?.pdf_url)
         ? { kind: 'pdf', url: data.pdf_url }

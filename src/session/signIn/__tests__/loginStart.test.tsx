@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { __records } from '../../../../test/mocks/crashlytics';
+import { __mem } from '../../../../test/mocks/secureStore';
 import { renderShell, storeWith } from '../../../../test/render';
 import { setupBackend } from '../../../../test/server';
 import { navigationRef } from '../../../navigation';
@@ -11,6 +13,7 @@ import { initialChatbotState } from '../../../hr/chatbot/reducer';
 import { device } from '../../../platform/device';
 import type { Action } from '../../../store/action';
 import { createAppStore, type AppStore } from '../../../app/createAppStore';
+import { startPersistence } from '../../../store/persistence';
 import type { RootState } from '../../../store/types';
 import { userLogin } from '../../account/authApi';
 import { Logout } from '../../account/components/Logout';
@@ -135,6 +138,12 @@ describe('guest login', () => {
       () => HttpResponse.json({ userId: 1 }),
       'Nieznany błąd',
     ],
+    [
+      'the unknown-error text for a token that is not text',
+      () => HttpResponse.json({ token: { a: 1 }, userId: 1 }),
+      'Nieznany błąd',
+    ],
+    ['the unknown-error text for an empty token', () => HttpResponse.json({ token: '' }), 'Nieznany błąd'],
   ])('a failure shows %s', async (_label, answer, text) => {
     server.use(http.post(`${API}/auth/anonymous-login`, answer));
     const store = storeWith();
@@ -175,9 +184,9 @@ describe('logout', () => {
         ],
         ...auth,
       },
-      jobs: { oldJobOffers: [{ id: 7 }] },
+      jobs: { oldJobOffers: [{ id: 7, title: 'Operator wózka widłowego', region: 'Łódź' }] },
       news: { newsList: [{ id: 1 }] as unknown as RootState['news']['newsList'] },
-      chatbot: { messagesList: ['pytanie'], promotedQuestionsLastDisplayedTime: 123 },
+      chatbot: { messagesList: [{ content: 'pytanie' }], promotedQuestionsLastDisplayedTime: 123 },
       forms: { ...(initial().forms as object), marker: 'previous user' } as unknown as RootState['forms'],
       schedule: {
         ...(initial().schedule as object),
@@ -250,6 +259,35 @@ describe('logout', () => {
     expect(loggedTypes()).toEqual(['SET_AUTH_INITIAL_STATE', 'CLEAR_CHATBOT_HISTORY', ...CLEARING]);
     expect(requests).toBe(0);
     expect(store.getState().auth.guest).toBe(false);
+  });
+
+  it.each([5, 'abc', {}, [null]])(
+    'ends the session and removes the stored token after a restore of corrupt fields (%j)',
+    async (value) => {
+      const signIn = createAppStore();
+      await signIn.dispatch(userLogin(ANNA));
+      const kept = ['userId', 'userMail', 'name', 'surname', 'guest', 'pinSendTimeList', 'isAdmin'];
+      await AsyncStorage.setItem('auth', JSON.stringify(Object.fromEntries(kept.map((f) => [f, value]))));
+      __mem.set('auth.token', signIn.getState().auth.token);
+      const store = createAppStore();
+      await startPersistence(store).ready;
+      renderApp(store);
+      await screen.findByText('signed in');
+
+      await logOut();
+      expect(store.getState().auth.token).toBe('');
+      await waitFor(() => expect(__mem.has('auth.token')).toBe(false));
+    },
+  );
+
+  it('counts a guest session whose stored login time is no number as ended', async () => {
+    await AsyncStorage.setItem('auth', JSON.stringify({ guest: true, guestLoginTime: 'abc' }));
+    __mem.set('auth.token', 'dev-guest-restored');
+    const store = createAppStore();
+    await startPersistence(store).ready;
+    renderApp(store);
+    expect(await screen.findByText('Gość')).toBeTruthy();
+    expect(store.getState().auth.token).toBe('');
   });
 
   it('clears nothing again on the way to the e-mail step and back', async () => {

@@ -128,14 +128,22 @@ describe('sign-in with a password', () => {
     expect(passwordValue()).toBe('Zle#Haslo2024');
   });
 
-  it('an answer without a token shows the unknown error with the support telephone', async () => {
-    server.use(http.post(`${API}/auth/login`, () => HttpResponse.json({ userId: 5 })));
-    await openAt('LoginPassword');
-    typePassword(ANNA.password);
-    fireEvent.press(screen.getByText('Zatwierdź'));
-    expect(await screen.findByText('Nieznany błąd')).toBeTruthy();
-    expect(screen.getByTestId('supportPhone').props.children).toBe(SUPPORT_PHONE_NUMBER);
-  });
+  it.each([
+    ['without a token', { userId: 5 }],
+    ['with a token that is not text', { token: { a: 1 }, userId: 5 }],
+    ['with a numeric token', { token: 12345, userId: 5 }],
+  ])(
+    'an answer %s shows the unknown error with the support telephone and keeps no session',
+    async (_case, answer) => {
+      server.use(http.post(`${API}/auth/login`, () => HttpResponse.json(answer)));
+      const store = await openAt('LoginPassword');
+      typePassword(ANNA.password);
+      fireEvent.press(screen.getByText('Zatwierdź'));
+      expect(await screen.findByText('Nieznany błąd')).toBeTruthy();
+      expect(screen.getByTestId('supportPhone').props.children).toBe(SUPPORT_PHONE_NUMBER);
+      expect(store.getState().auth.token).toBe('');
+    },
+  );
 });
 
 describe('new password', () => {

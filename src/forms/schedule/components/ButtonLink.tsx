@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useTheme } from '@shopify/restyle';
 
-import { Text, theme } from '../../ui/ComponentKit';
+import { Text, TouchableOpacity, type Theme } from '../../../ui/ComponentKit';
 
 export type ButtonLinkProps = {
   title: string;
@@ -12,9 +13,10 @@ export type ButtonLinkProps = {
 
 /** An underlined text link in the primary action colour, or in `color`. */
 export function ButtonLink({ title, onPress, style, color, testID }: ButtonLinkProps) {
+  const { colors } = useTheme<Theme>();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="link" accessibilityLabel={title} testID={testID}>
-      <Text style={[styles.link, { color: color ?? theme.colors.actionPrimary }, style]}>{title}</Text>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+      <Text style={[styles.link, { color: color ?? colors.actionPrimary }, style]}>{title}</Text>
     </TouchableOpacity>
   );
 }

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+
+import type { MainScreenProps } from '../../../navigation';
+import { VersionView } from '../../../session';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Screen, ScreenHeader, Separator, Text, theme } from '../../../ui/ComponentKit';
+import { CardView } from '../../components/CardView';
+import {
+  getAvailableAnonymousPolls,
+  getAvailableMatchQuizzes,
+  getAvailablePolls,
+  getAvailableQuizzes,
+} from '../../forms/operations';
+import { QuizCorrectAnswers } from '../../results/components/QuizCorrectAnswers';
+import { getWebform } from '../../webform/lib/webformHelpers';
+import type { WebformRecord } from '../../webform/types';
+import { AvailableForms, ClosedForms } from '../components/FormLists';
+import { hasContent, hasOpenForm, type FormCardKind } from '../lib/listing';
+
+const holds = (payload: unknown, field: string) =>
+  !!payload &&
+  typeof payload === 'object' &&
+  field in payload &&
+  (payload as Record<string, unknown>)[field] !== undefined;
+
+/** The quizzes or the polls of the user: those that can be filled, and (quizzes) the closed ones. */
+export function Forms({ navigation, route }: MainScreenProps<'Form'>) {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const name = route.params?.name === 'polls' ? 'polls' : 'quizzes';
+  const forms = useAppSelector((state) => state.forms);
+  const [cardOpen, setCardOpen] = useState(false);
+  const [selectedCardView, setSelectedCardView] = useState<FormCardKind | null>(null);
+  const [chosen, setChosen] = useState<WebformRecord | null>(null);
+  const [answersShown, setAnswersShown] = useState(false);
+  const [loadError, setLoadError] = useState(false);
+
+  useEffect(() => {
+    if (name === 'quizzes') {
+      void dispatch(getAvailableMatchQuizzes());
+      void dispatch(getAvailableQuizzes()).then((action) => {
+        if (!holds(action.payload, 'quizzes')) setLoadError(true);
+      });
+    } else {
+      void dispatch(getAvailableAnonymousPolls());
+      void dispatch(getAvailablePolls()).then((action) => {
+        if (!holds(action.payload, 'polls')) setLoadError(true);
+      });
+    }
+  }, [dispatch, name]);
+
+  const reload = useCallback(() => {
+    if (name === 'quizzes') {
+      void dispatch(getAvailableQuizzes());
+      void dispatch(getAvailableMatchQuizzes());
+    } else {
+      void dispatch(getAvailablePolls());
+      void dispatch(getAvailableAnonymousPolls());
+    }
+  }, [dispatch, name]);
+
+  const closeCard = useCallback(() => {
+    setCardOpen(false);
+    reload();
+  }, [reload]);
+
+  const handleSelectedForm = useCallback((form: WebformRecord, type: FormCardKind) => {
+    setChosen(form);
+    setSelectedCardView(type);
+    setCardOpen(true);
+  }, []);
+
+  const showQuestion = useCallback(async () => {
+    if (!chosen) return;
+    try {
+      const form = await getWebform(chosen.id);
+      navigation.navigate('EventSubmissionForm', { form });
+      closeCard();
+    } catch {
+      // The card stays open and its button can be pressed again.
+    }
+  }, [chosen, closeCard, navigation]);
+
+  if (answersShown) return <QuizCorrectAnswers closeModal={() => setAnswersShown(false)} />;
+
+  const pending =
+    name === 'quizzes' ? forms.isQuizzesPending : forms.isPollsPending || forms.isAnonymousPollsPending;
+  const t = (id: string) => intl.formatMessage({ id });
+
+  return (
+    <Screen>
+      <ScreenHeader title={t(name === 'quizzes' ? 'Form.quizzes' : 'Form.polls')} />
+      {pending ? (
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.actionPrimary}
+          style={styles.spinner}
+          testID="forms.loading"
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list} testID="forms.list">
+          {loadError ? <Text style={styles.loadError}>{t('Form.DisplayError')}</Text> : null}
+          {name === 'quizzes' ? (
+            <QuizzesList
+              forms={[...(forms.quizzes ?? []), ...(forms.matchquizzes ?? [])]}
+              loadError={loadError}
+              onSelect={handleSelectedForm}
+            />
+          ) : (
+            <PollsList
+              polls={forms.polls ?? []}
+              anonymous={forms.anonymousPolls ?? []}
+              onSelect={handleSelectedForm}
+            />
+          )}
+        </ScrollView>
+      )}
+      {cardOpen ? (
+        <CardView
+          selectedCardView={selectedCardView}
+          closeCard={closeCard}
+          form={chosen}
+          formType={name}
+          showQuestion={showQuestion}
+          showQuizAnswers={() => setAnswersShown(true)}
+        />
+      ) : null}
+      <VersionView goBack={() => navigation.goBack()} />
+    </Screen>
+  );
+}
+
+type OnSelect = (form: WebformRecord, type: FormCardKind) => void;
+
+function QuizzesList({
+  forms,
+  loadError,
+  onSelect,
+}: {
+  forms: WebformRecord[];
+  loadError: boolean;
+  onSelect: OnSelect;
+}) {
+  const intl = useIntl();
+  if (!forms.some(hasContent))
+    return <Text style={styles.empty}>{intl.formatMessage({ id: 'Form.NoneQuizzesToShow' })}</Text>;
+  return (
+    <>
+      <AvailableForms forms={forms} formType="quizzes" handleSelectedForm={onSelect} />
+      {!loadError ? (
+        <Separator title={intl.formatMessage({ id: 'Form.olderQuizzes' })} fontSize={10} />
+      ) : null}
+      <ClosedForms forms={forms} formType="quizzes" handleSelectedForm={onSelect} />
+    </>
+  );
+}
+
+function PollsList({
+  polls,
+  anonymous,
+  onSelect,
+}: {
+  polls: WebformRecord[];
+  anonymous: WebformRecord[];
+  onSelect: OnSelect;
+}) {
+  const intl = useIntl();
+  if (!hasOpenForm([...polls, ...anonymous])) {
+    return <Text style={styles.empty}>{intl.formatMessage({ id: 'Form.NonePollsToShow' })}</Text>;
+  }
+  return (
+    <>
+      {hasOpenForm(anonymous) ? <Separator title="anonimowe ankiety" fontSize={10} /> : null}
+      <AvailableForms forms={anonymous} formType="polls" handleSelectedForm={onSelect} name="anonymous" />
+      {hasOpenForm(polls) ? <Separator title="ankiety" fontSize={10} /> : null}
+      <AvailableForms forms={polls} formType="polls" handleSelectedForm={onSelect} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignSelf: 'center' },
+  list: { paddingVertical: 16 },
+  loadError: { color: theme.colors.error, fontSize: 20, textAlign: 'center', marginBottom: 12 },
+  empty: { fontSize: 18, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
+});

@@ -1,0 +1,148 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderWithApp } from '../../../../test/render';
+import { signedInStore } from '../../../../test/session';
+import { recordRequests, setupBackend } from '../../../../test/server';
+import { EventSubmissionForm } from '../../staged/screens/EventSubmissionForm';
+import { decodeWebform } from '../../webform/decode';
+import { summaryLines } from '../lib/summaryLines';
+
+const server = setupBackend();
+
+function StagedScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return <EventSubmissionForm navigation={navigation as never} route={route as never} />;
+}
+
+const poll = (extra: object = {}) =>
+  decodeWebform({
+    id: 2301,
+    title: 'Ankieta: satysfakcja z pracy',
+    category: 'questionnaire',
+    userCanEditOwnAnswers: true,
+    elements: {
+      1: { title: 'O Tobie', dzial: { type: 'textfield', title: 'Dział' } },
+      2: { title: 'Warunki', atuty: { type: 'checkboxes', title: 'Atuty' } },
+      3: { title: 'Lider', lider: { type: 'webform_leader_list_select', title: 'Lider' } },
+    },
+    // The second section was left without answers.
+    userChoices: { 1: { dzial: 'Lakiernia' }, 3: { lider: ['Ewa Dąbrowska'] } },
+    ...extra,
+  });
+
+function show(form: ReturnType<typeof poll>) {
+  const store = signedInStore();
+  // The summary is the stage after the form's own sections.
+  return renderWithApp(<StagedScreen />, {
+    store,
+    route: { name: 'EventSubmissionForm', params: { form, sectionIndex: 3 }, otherRoutes: ['Form'] },
+  });
+}
+
+const listRequests = (seen: ReturnType<typeof recordRequests>) =>
+  seen.filter((r) => r.url.includes('/webforms/')).map((r) => new URL(r.url).pathname);
+
+beforeEach(() =>
+  jest
+    .spyOn(Alert, 'alert')
+    .mockClear()
+    .mockImplementation(() => undefined),
+);
+
+describe('the summary of a poll', () => {
+  it('lists the answers of each section by its key, so an unanswered one shifts nothing', async () => {
+    show(poll());
+    expect(await screen.findByTestId('summaryQuestions')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary.section.0')).getByText('Dział: Lakiernia')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary.section.1')).queryByText(/Lider/)).not.toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('summary.section.2')).getByText('Lider: Ewa Dąbrowska'),
+    ).toBeOnTheScreen();
+  });
+
+  it('reopens a section in edit mode through "Edytuj"', async () => {
+    const { navigation } = show(poll());
+    fireEvent.press((await screen.findAllByText('Edytuj'))[1]);
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({ sectionIndex: 1, isEdit: true }),
+    );
+  });
+
+  it('sends by reloading the polls lists, then thanks and leads back to the polls', async () => {
+    const { navigation } = show(poll());
+    const seen = recordRequests(server);
+    fireEvent.press(await screen.findByText('Wyślij ankietę'));
+    expect(await screen.findByText('Dziękujemy za wypełnienie ankiety')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(listRequests(seen).sort()).toEqual([
+        '/api/v1/webforms/anonymous',
+        '/api/v1/webforms/questionnaire',
+      ]),
+    );
+    fireEvent.press(screen.getByText('Zamkij ankietę'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Form', params: { name: 'polls' } }),
+    );
+  });
+
+  it('asks before leaving, and leaving reloads the lists', async () => {
+    show(poll());
+    const seen = recordRequests(server);
+    await screen.findByTestId('summaryQuestions');
+    fireEvent.press(screen.getByRole('button', { name: 'Zamknij' }));
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect([title, message]).toEqual([
+      'Po wyjściu nie będzie możliwości edytowania odpowiedzi',
+      'Chcesz kontynuować?',
+    ]);
+    expect(buttons?.map((b) => b.text)).toEqual(['Wychodzę', 'Zostaję']);
+    buttons?.[0].onPress?.();
+    await waitFor(() => expect(listRequests(seen)).toHaveLength(2));
+  });
+});
+
+describe('wording and road by kind of form', () => {
+  it('skips the summary of a form that allows no edits, reloading nothing', async () => {
+    const seen = recordRequests(server);
+    show(poll({ category: 'quiz', userCanEditOwnAnswers: false, title: 'Quiz BHP' }));
+    expect(await screen.findByText('Dziękujemy za wypełnienie quizu')).toBeOnTheScreen();
+    expect(screen.getByText('Zamknij quiz')).toBeOnTheScreen();
+    expect(listRequests(seen)).toEqual([]);
+  });
+
+  it('gives a feedback form the quiz words in its summary and its own thanks', async () => {
+    const seen = recordRequests(server);
+    show(poll({ category: 'feedback' }));
+    fireEvent.press(await screen.findByText('Wyślij quiz'));
+    expect(await screen.findByText('Dziękujemy za wypełnienie opinii')).toBeOnTheScreen();
+    expect(screen.getByText('Opinia')).toBeOnTheScreen();
+    expect(screen.getByText('Zamknij formularz')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(listRequests(seen).sort()).toEqual(['/api/v1/webforms/match-quizzes', '/api/v1/webforms/quiz']),
+    );
+  });
+});
+
+describe('summary lines', () => {
+  const section = {
+    title: 'S',
+    elements: {
+      c: { type: 'checkboxes', title: 'Atuty' },
+      q: { type: 'webform_quiz_checkboxes', title: 'Quiz' },
+      r: { type: 'radios', title: 'Zmiana' },
+    },
+  };
+
+  it.each([
+    [{ c: [''] }, ['Atuty:']],
+    [{ c: ['A', '', 'B'] }, ['Atuty: A, B,']],
+    [{ q: 'A' }, ['Quiz: A,']],
+    [{ r: 'Nocna', unknown: 'x' }, ['Zmiana: Nocna']],
+    [{ r: ['Nocna'] }, ['Zmiana: Nocna']],
+  ])('%j reads %j', (answers, lines) => {
+    expect(summaryLines(section, answers)).toEqual(lines);
+  });
+});

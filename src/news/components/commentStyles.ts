@@ -1,0 +1,86 @@
+import { StyleSheet } from 'react-native';
+
+import { fontFamilies } from '../../ui/fonts';
+import { theme } from '../../ui/theme';
+
+const text = { fontFamily: fontFamilies.regular, fontSize: 13, color: theme.colors.textOnSecondary };
+
+/** The comment tree's one style sheet, shared by the card and the reply box. */
+export const commentStyles = StyleSheet.create({
+  bubbleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  hook: {
+    width: 30,
+    height: 25,
+    margin: 10,
+    marginTop: 0,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: theme.colors.borderOnDisabled,
+  },
+  bubble: {
+    minWidth: '60%',
+    flexShrink: 1,
+    padding: 10,
+    borderRadius: 8,
+    borderBottomLeftRadius: 2,
+  },
+  plainBubble: { backgroundColor: theme.colors.backgroundDarker },
+  adminBubble: { backgroundColor: theme.colors.borderOnDisabled },
+  authorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  author: { fontFamily: fontFamilies.bold, fontSize: 14, color: theme.colors.text, flexShrink: 1 },
+  adminAuthor: { color: theme.colors.textOnSecondary },
+  delete: { marginLeft: 8, padding: 4 },
+  deleteIcon: { width: 15, height: 15, borderRadius: 8 },
+  body: {
+    marginTop: 4,
+    fontFamily: fontFamilies.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: theme.colors.text,
+  },
+  reactionBar: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: theme.colors.borderOnDisabled,
+    backgroundColor: theme.colors.surface,
+    gap: 8,
+  },
+  barIcon: { width: 20, height: 20 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  replyActions: { marginLeft: 50 },
+  action: { paddingVertical: 6, paddingRight: 16 },
+  actionText: text,
+  bold: { fontFamily: fontFamilies.bold },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  total: { ...text, color: theme.colors.textSubdued, marginRight: 4 },
+  summaryIcon: { width: 20, height: 20 },
+  repliesLabel: { alignSelf: 'flex-end', paddingVertical: 4 },
+  failure: { ...text, color: theme.colors.critical, marginTop: 2 },
+  replyBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 45,
+    marginTop: 6,
+    minWidth: '98%',
+    borderRadius: 8,
+    borderBottomLeftRadius: 2,
+  },
+  replyInput: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 142,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontFamily: fontFamilies.regular,
+    fontSize: 14,
+    color: theme.colors.text,
+  },
+  send: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  sendDisabled: { opacity: 0.4 },
+  sendIcon: { width: 18, height: 18 },
+});

@@ -1,0 +1,103 @@
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { newsletterIssueTable } from '../../../dev/handlers/newspapers';
+import { renderWithApp } from '../../../test/render';
+import { signedInStore } from '../../../test/session';
+import { setupBackend } from '../../../test/server';
+import { getNewspaperItems } from '../newspapers/operations';
+import { clearNewspapersState } from '../newspapers/reducer';
+import { Newsletter } from '../screens/Newsletter';
+
+const server = setupBackend();
+// Answers travel through the whole app; on a busy machine that can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
+
+const signedIn = () => signedInStore();
+
+const issueTitles = () =>
+  within(screen.getByTestId('newsletterCard'))
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string)
+    .filter((label) => label !== 'Zamknij');
+
+async function openCategory(title: string) {
+  fireEvent.press(await screen.findByRole('button', { name: title }, { timeout: 5000 }));
+  await waitFor(() =>
+    expect(within(screen.getByTestId('newsletterCard')).queryByTestId('loadingTimeout')).toBeNull(),
+  );
+}
+
+const closeCard = () =>
+  fireEvent.press(within(screen.getByTestId('newsletterCard')).getByTestId('closeButton'));
+
+describe('Newsletter', () => {
+  it('asks again at each opening and shows the newest list, with an issue opening its document', async () => {
+    renderWithApp(<Newsletter />, { store: signedIn() });
+    await openCategory('Newsletter firmowy');
+    expect(issueTitles()).toEqual([
+      'Newsletter firmowy – grudzień 2026',
+      'Newsletter firmowy – listopad 2026',
+      'Newsletter firmowy – październik 2026',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Newsletter firmowy – listopad 2026' }));
+    expect(screen.getByTestId('pdf-document').props.source.uri).toMatch(/document-2\.pdf$/);
+    fireEvent.press(within(screen.getByTestId('pdf-view')).getByTestId('closeButton'));
+    expect(screen.queryByTestId('pdf-document')).toBeNull();
+    closeCard();
+
+    newsletterIssueTable()['61'].unshift({ id: 6100, title: 'Newsletter firmowy – styczeń 2027', file: 2 });
+    await openCategory('Newsletter firmowy');
+    expect(issueTitles()[0]).toBe('Newsletter firmowy – styczeń 2027');
+  });
+
+  it('shows "Brak" for a category without issues and for a failed first request, then the list on success', async () => {
+    renderWithApp(<Newsletter />, { store: signedIn() });
+    await openCategory('Gazetka zakładowa');
+    expect(within(screen.getByTestId('newsletterCard')).getByText('Brak')).toBeOnTheScreen();
+    closeCard();
+
+    server.use(
+      http.get(
+        '*/api/v1/newspapers',
+        () => HttpResponse.json({ error: { code: '1500', message: 'down' } }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await openCategory('Biuletyn BHP');
+    expect(within(screen.getByTestId('newsletterCard')).getByText('Brak')).toBeOnTheScreen();
+    closeCard();
+    await openCategory('Biuletyn BHP');
+    expect(issueTitles()).toHaveLength(2);
+  });
+
+  it('opens nothing for an issue without a document', async () => {
+    server.use(
+      http.get('*/api/v1/newspapers', () =>
+        HttpResponse.json({ newspapers: [{ id: 1, title: 'Bez pliku' }] }),
+      ),
+    );
+    renderWithApp(<Newsletter />, { store: signedIn() });
+    await openCategory('Newsletter firmowy');
+    fireEvent.press(screen.getByRole('button', { name: 'Bez pliku' }));
+    expect(screen.queryByTestId('pdf-document')).toBeNull();
+  });
+
+  it('keeps each list under the category it was asked for, and forgets every list at the reset', async () => {
+    const store = signedIn();
+    server.use(
+      http.get('*/api/v1/newspapers', () =>
+        HttpResponse.json({ newspapers: [{ id: 1, title: 'Późny numer', pdf: { url: '' } }] }),
+      ),
+    );
+    await store.dispatch(getNewspaperItems(61));
+    expect(store.getState().newspapers.newspapersItems).toEqual([
+      { id: 61, items: [{ id: 1, title: 'Późny numer', pdf: { url: '' } }] },
+    ]);
+    store.dispatch(clearNewspapersState());
+    expect(store.getState().newspapers.newspapersItems).toEqual([]);
+  });
+});

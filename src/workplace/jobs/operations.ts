@@ -1,0 +1,24 @@
+import { setXAuthToken } from '../../api/headers';
+import { restOperation } from '../../api/restOperation';
+import { globalUrl, prefix, urls, withParams } from '../../api/urls';
+import * as T from './actionTypes';
+
+export { clearJobsState } from './reducer';
+
+export const getJobOffers = () =>
+  restOperation({
+    types: [T.GET_JOB_OFFERS_PENDING, T.GET_JOB_OFFERS_FULFILLED, T.GET_JOB_OFFERS_REJECTED],
+    url: globalUrl(prefix, urls.JOB_OFFERS),
+    headers: setXAuthToken,
+  });
+
+export const getJobOfferById = (id: number | string) =>
+  restOperation({
+    types: [T.GET_JOB_OFFER_BY_ID_PENDING, T.GET_JOB_OFFER_BY_ID_FULFILLED, T.GET_JOB_OFFER_BY_ID_REJECTED],
+    url: withParams(globalUrl(prefix, urls.JOB_OFFERS), [id]),
+    headers: setXAuthToken,
+  });
+
+export const clearJobDetails = () => ({ type: T.SET_JOB_DETAILS_INITIAL_STATE });
+
+export const moveNewJobsToOldJobs = () => ({ type: T.MOVE_NEW_JOBS_TO_OLD_JOBS });

@@ -1,0 +1,8 @@
+// Both success strings are spelt with one L, as the back end's log readers expect them.
+export const GET_CATEGORIES_PENDING = 'GET_CATEGORIES_PENDING';
+export const GET_CATEGORIES_FULFILLED = 'GET_CATEGORIES_FULFILED';
+export const GET_CATEGORIES_REJECTED = 'GET_CATEGORIES_REJECTED';
+export const GET_LINKS_PENDING = 'GET_LINKS_PENDING';
+export const GET_LINKS_FULFILLED = 'GET_LINKS_FULFILED';
+export const GET_LINKS_REJECTED = 'GET_LINKS_REJECTED';
+export const SET_LINKS_INITIAL_STATE = 'SET_LINKS_INITIAL_STATE';
