@@ -27,6 +27,7 @@ jest.mock('react-native-share', () => ({
 }));
 jest.mock('expo-image-manipulator', () => require('./test/mocks/imageManipulator'));
 jest.mock('expo-image-picker', () => require('./test/mocks/imagePicker'));
+jest.mock('expo-clipboard', () => require('./test/mocks/clipboard'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: jest.fn(async () => undefined) }));
 

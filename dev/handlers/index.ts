@@ -2,12 +2,13 @@ import { applicationDevRoutes, applicationHandlers } from './applications';
 import { authDevRoutes, authHandlers } from './auth';
 import { chatbotHandlers } from './chatbot';
 import { devRoutes } from './devRoutes';
-import { fileHandlers } from './files';
 import { ideaHandlers } from './ideas';
 import { faqDevRoutes, faqHandlers } from './faq';
+import { fileHandlers } from './files';
 import { mediaHandlers } from './media';
 import { newsHandlers } from './news';
 import { newspaperHandlers } from './newspapers';
+import { noticeboardHandlers } from './noticeboard';
 import { notificationDevRoutes, notificationHandlers } from './notifications';
 import { optimisationHandlers } from './optimisations';
 import { popupHandlers } from './popups';
@@ -29,13 +30,14 @@ export const handlers = [
   ...workplaceDevRoutes,
   ...workplaceHandlers,
   ...newsHandlers,
+  ...noticeboardHandlers,
+  // Before the media handlers, which serve the documents under the same path.
   ...fileHandlers,
+  ...optimisationHandlers,
   ...mediaHandlers,
-  // Before the web-form handlers: the application forms answer under the same paths.
+  // Before the web-form handlers: the application and idea forms answer under the same paths.
   ...applicationDevRoutes,
   ...applicationHandlers,
-  ...optimisationHandlers,
-  // Before the web-form handlers: the idea forms answer under the same paths.
   ...ideaHandlers,
   ...webformHandlers,
   ...chatbotHandlers,

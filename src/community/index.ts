@@ -2,4 +2,5 @@
 import { noticeboardReducer } from './noticeboard/reducer';
 
 export const communityReducers = { noticeboard: noticeboardReducer };
+export * from './noticeboard';
 export * from './optimisations';

@@ -4,6 +4,8 @@ import { formsReducer } from './forms/reducer';
 import { scheduleReducer } from './schedule/reducer';
 
 export const formsReducers = { events: eventsReducer, forms: formsReducer, schedule: scheduleReducer };
+export * from './files';
+export * from './advertisementForm';
 export * from './forms/actionTypes';
 export { formsReducer, initialFormsState, type FormsState } from './forms/reducer';
 export {

@@ -1,5 +1,10 @@
 import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
 import {
+  AdvertisementDetails,
+  AllAdvertisementList,
+  FormAdvertisement,
+  MyAdvertisement,
+  NoticeBoard,
   ExchangeOfIdeas,
   ExchangeOfIdeasForm,
   LetsImprove,
@@ -44,6 +49,11 @@ export const screens: ScreenRegistry = {
   Notifications: Notifications,
   More,
   Article,
+  NoticeBoard,
+  AllAdvertisementList,
+  AdvertisementDetails,
+  MyAdvertisement,
+  FormAdvertisement,
   Optimizations,
   LetsImprove,
   OptimizationsContact,

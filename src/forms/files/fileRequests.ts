@@ -1,12 +1,10 @@
 import { apiClient } from '../../api/apiClient';
+import { TRANSFER_TIMEOUT_MS } from '../../api/deadlines';
 import { asNumber, asOptionalString, asRecord } from '../../api/decode';
 import { setXAuthToken } from '../../api/headers';
 import { globalUrl, prefix, urls, withParams } from '../../api/urls';
 import { appendFile, multipartContentType } from '../../platform/uploadFile';
 import type { FileRequestFailure, FileUploadResult, UploadFile } from './types';
-
-/** Pictures take far longer than a JSON answer on a weak connection. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
 
 /** The back end stores every upload under this name, whatever the picked file was called. */
 export const UPLOAD_FILE_NAME = 'image.jpg';
@@ -40,7 +38,7 @@ export function readUploadAnswer(body: unknown): FileUploadResult {
 export async function uploadImage(file?: UploadFile | null): Promise<FileUploadResult | undefined> {
   if (!file) return undefined;
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
+  const timer = setTimeout(() => abort.abort(), TRANSFER_TIMEOUT_MS);
   try {
     const body = new FormData();
     await appendFile(body, 'file', file, UPLOAD_FILE_NAME);

@@ -6,5 +6,4 @@ export {
   readUploadAnswer,
   UPLOAD_FILE_NAME,
   UPLOAD_FAILED_MESSAGE,
-  UPLOAD_TIMEOUT_MS,
 } from './fileRequests';

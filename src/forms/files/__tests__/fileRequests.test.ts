@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../../dev/db';
 import { fileTables } from '../../../../dev/handlers/files';
 import { PICKED_URI } from '../../../../test/mocks/imagePicker';
-import { storeWith } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
+import { signedInStore } from '../../../../test/session';
 import { REST_API_BASE_URL } from '../../../config';
 import { fetchImage, fileExists, readUploadAnswer, uploadImage, UPLOAD_FAILED_MESSAGE } from '..';
 
@@ -12,11 +11,8 @@ const server = setupBackend();
 
 const picked = { uri: PICKED_URI, type: 'image/png', fileName: 'IMG_2041.HEIC' };
 
-function signIn() {
-  const session = issueSession({ userId: 101, email: 'anna.kowalska@zerozorod.example', guest: false });
-  storeWith({ auth: { token: session.token, userId: 101, guest: false } });
-  return session;
-}
+// The file requests read the session of the store created last.
+const signIn = () => signedInStore().getState().auth;
 
 describe('uploadImage', () => {
   it('sends one part "file" named image.jpg with the session token and a multipart boundary', async () => {

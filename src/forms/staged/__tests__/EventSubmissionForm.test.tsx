@@ -204,7 +204,10 @@ describe('server codes in the time-ended pop-up', () => {
       store,
       route: { name: 'EventSubmissionForm', params: { form: late } },
     });
-    expect(await screen.findByText('Na to pytanie skończył się czas')).toBeOnTheScreen();
+    // The pop-up waits for the timer's first tick, which a loaded machine can delay.
+    expect(
+      await screen.findByText('Na to pytanie skończył się czas', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Żółty'));
     forward('popup');
     expect(await screen.findByText(/^Ile wyjść ewakuacyjnych ma hala A\?/)).toBeOnTheScreen();

@@ -1,0 +1,275 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getStringAsync } from '../../../../test/mocks/clipboard';
+import { renderWithApp } from '../../../../test/render';
+import { setupBackend } from '../../../../test/server';
+import { signedInStore } from '../../../../test/session';
+import { ToastHost } from '../../../platform/toast';
+import { SingleAdvertise } from '../components/SingleAdvertise';
+import { AdvertisementDetails } from '../screens/AdvertisementDetails';
+import { AllAdvertisementList } from '../screens/AllAdvertisementList';
+import { NoticeBoard } from '../screens/NoticeBoard';
+import type { Advertisement } from '../types';
+
+const server = setupBackend();
+
+const worker = (userId?: number) => signedInStore({ userId });
+
+// The dialog's buttons report a press 200 ms after it.
+const buttonReported = () => act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+
+// List cells render in batches after an answer; let them land inside act before the next test.
+afterEach(() => buttonReported());
+
+const rows = () => screen.queryAllByTestId(/^singleAdvertise\.\d+$/);
+
+async function openList() {
+  const store = worker();
+  const view = renderWithApp(<AllAdvertisementList />, {
+    store,
+    route: { name: 'AllAdvertisementList', otherRoutes: ['AdvertisementDetails'] },
+  });
+  await waitFor(() => expect(rows().length).toBe(10));
+  await waitFor(() => expect(store.getState().noticeboard.isPending).toBe(false));
+  return view;
+}
+
+function openDetails(params: Record<string, unknown>, userId = 101) {
+  const store = worker(userId);
+  return renderWithApp(
+    <View style={{ flex: 1 }}>
+      <AdvertisementDetails />
+      <ToastHost />
+    </View>,
+    { store, route: { name: 'AdvertisementDetails', params: { categories: [], ...params } } },
+  );
+}
+
+describe('NoticeBoard', () => {
+  it.each([
+    ['Moje \nogłoszenia', 'MyAdvertisement'],
+    ['Przeglądaj \nogłoszenia', 'AllAdvertisementList'],
+  ])('opens %j', (tile, route) => {
+    const { navigation } = renderWithApp(<NoticeBoard />, {
+      route: { name: 'NoticeBoard', otherRoutes: ['MyAdvertisement', 'AllAdvertisementList'] },
+    });
+    expect(screen.getByText('Tablica ogłoszeń')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
+});
+
+describe('AllAdvertisementList', () => {
+  it('filters the loaded entries by category and lets later pages join the filter', async () => {
+    const { store } = await openList();
+    const filter = within(screen.getByTestId('advertisementFilter'));
+    fireEvent.press(filter.getByRole('button', { name: 'Moda' }));
+    // The first page holds no fashion advertisement.
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByText('Brak ogłoszeń')).toBeTruthy();
+
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    for (const row of rows()) expect(within(row).getByText('Moda')).toBeTruthy();
+
+    const fashion = rows().length;
+    fireEvent.press(filter.getByRole('button', { name: 'Wszystkie' }));
+    expect(store.getState().noticeboard.allAdvertisementList).toHaveLength(20);
+    expect(rows().length).toBeGreaterThan(fashion);
+  });
+
+  it('keeps the rows shown when a page fails and asks for that page again', async () => {
+    const { store } = await openList();
+    server.use(http.get('*/api/v1/announcements', () => HttpResponse.error(), { once: true }));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(store.getState().noticeboard.isPending).toBe(false));
+    expect(rows()).toHaveLength(10);
+    expect(store.getState().noticeboard.advertsListPage).toBe(1);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(store.getState().noticeboard.allAdvertisementList).toHaveLength(20));
+    expect(store.getState().noticeboard.advertsListPage).toBe(2);
+  });
+
+  it('opens the details with the entry flags and the categories', async () => {
+    const { navigation, store } = await openList();
+    const first = store.getState().noticeboard.allAdvertisementList[0];
+    fireEvent.press(screen.getByTestId(`singleAdvertise.${first.id}`));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'AdvertisementDetails',
+      params: {
+        advertId: first.id,
+        isCurrentUserOwner: first.isCurrentUserOwner,
+        isCurrentUserAlreadyReportedViolation: first.isCurrentUserAlreadyReportedViolation,
+        categories: store.getState().noticeboard.adsCategories,
+      },
+    });
+  });
+});
+
+describe('SingleAdvertise', () => {
+  const sparse = (product: Record<string, unknown>) =>
+    ({
+      id: 1,
+      title: 'Bez szczegółów',
+      user: 'Jan Nowak',
+      product: {
+        category: { id: 0, title: '' },
+        price: '',
+        location: { title: '' },
+        locations: [],
+        telephone: '',
+        email: '',
+        url: '',
+        description: '',
+        image: null,
+        ...product,
+      },
+    }) as unknown as Advertisement;
+
+  it.each([
+    [{}, null],
+    [{ email: 'jan@zerozorod.pl' }, 'email: jan@zerozorod.pl'],
+    [{ telephone: '601200300' }, 'tel: 601200300'],
+    [{ telephone: '601200300', email: 'jan@zerozorod.pl' }, 'tel: 601200300, email: jan@zerozorod.pl'],
+  ])('writes the contact line of %j as %j, without a price line', (product, line) => {
+    renderWithApp(<SingleAdvertise data={sparse(product)} categories={[]} onPress={() => undefined} />);
+    expect(screen.queryByText(/^Cena:/)).toBeNull();
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    else expect(screen.queryByText(/tel:|email:/)).toBeNull();
+  });
+
+  it('frames the category icon without a picture, and an empty box for an unknown category', () => {
+    const icon = 'http://127.0.0.1:4010/media/picture-4.png';
+    const categories = [{ id: 6, title: 'Moda', image: { url: icon } }];
+    const first = renderWithApp(
+      <SingleAdvertise
+        data={sparse({ category: { id: 6, title: 'Moda' } })}
+        categories={categories}
+        onPress={() => undefined}
+      />,
+    );
+    const box = screen.getByTestId('singleAdvertise.picture');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ borderWidth: 1 });
+    expect(box.props.children).toBeTruthy();
+    first.unmount();
+    renderWithApp(
+      <SingleAdvertise
+        data={sparse({ category: { id: 7, title: 'Inne' } })}
+        categories={categories}
+        onPress={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('singleAdvertise.picture').props.children).toBeNull();
+  });
+});
+
+describe('AdvertisementDetails', () => {
+  it('shows the sections and copies the e-mail address', async () => {
+    openDetails({ advertId: 1001 });
+    expect(await screen.findByText('Sprzedam opony zimowe 205/55 R16')).toBeTruthy();
+    expect(screen.getByText('600 zł/komplet')).toBeTruthy();
+    expect(screen.getByText('Zakład Północ')).toBeTruthy();
+    expect(screen.getByText('Marek Zieliński, tel. ')).toBeTruthy();
+    fireEvent.press(screen.getByText('marek.zielinski@zerozorod.example'));
+    expect(await screen.findByText('Skopiowano adres email')).toBeTruthy();
+    await expect(getStringAsync()).resolves.toBe('marek.zielinski@zerozorod.example');
+  });
+
+  it('reports once: the link turns to "Zgłoszono naruszenie" and is disabled', async () => {
+    openDetails({ advertId: 1001 });
+    const link = await screen.findByText('Zgłoś naruszenie');
+    fireEvent.press(link);
+    fireEvent.press(screen.getByRole('button', { name: 'Zgłoś' }));
+    expect(await screen.findByText('Zgłoszono naruszenie')).toBeTruthy();
+    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+  });
+
+  it('keeps the link enabled and says so when the report fails; "Anuluj" sends nothing', async () => {
+    openDetails({ advertId: 1001 });
+    fireEvent.press(await screen.findByText('Zgłoś naruszenie'));
+    fireEvent.press(screen.getByRole('button', { name: 'Anuluj' }));
+    await buttonReported();
+    expect(screen.queryByText('Czy na pewno chcesz zgłosić ogłoszenie?')).toBeNull();
+
+    server.use(http.post('*/api/v1/announcements/:id/report', () => HttpResponse.error()));
+    fireEvent.press(screen.getByText('Zgłoś naruszenie'));
+    fireEvent.press(screen.getByRole('button', { name: 'Zgłoś' }));
+    expect(await screen.findByText('Nie udało się zgłosić ogłoszenia. Spróbuj ponownie')).toBeTruthy();
+    expect(screen.getByText('Zgłoś naruszenie')).toBeTruthy();
+    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({
+      disabled: false,
+    });
+  });
+
+  it.each([
+    [{ isCurrentUserOwner: true }, 'Zgłoś naruszenie'],
+    [{ isCurrentUserAlreadyReportedViolation: true }, 'Zgłoszono naruszenie'],
+  ])('disables the link for %j', async (flags, label) => {
+    openDetails({ advertId: 1001, ...flags });
+    expect(await screen.findByText(label)).toBeTruthy();
+    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+  });
+
+  it('says that a deleted advertisement is gone, and that another failure loaded nothing', async () => {
+    server.use(
+      http.get('*/api/v1/announcements/:id', ({ params }) =>
+        params.id === '1'
+          ? HttpResponse.json({ error: { code: '1008', message: 'gone' } }, { status: 404 })
+          : HttpResponse.error(),
+      ),
+    );
+    const first = openDetails({ advertId: 1 });
+    expect(await screen.findByText('Ogłoszenie zostało usunięte')).toBeTruthy();
+    first.unmount();
+    openDetails({ advertId: 2 });
+    expect(await screen.findByText('Nie udało się wczytać ogłoszenia')).toBeTruthy();
+  });
+
+  it('renders a sparse advertisement and a long one', async () => {
+    const long = 'Opis. '.repeat(833).slice(0, 5000);
+    server.use(
+      http.get('*/api/v1/announcements/:id', () =>
+        HttpResponse.json({
+          id: 9,
+          title: 'N'.repeat(150),
+          user: 'Jan',
+          product: { description: long, image: { url: 'http://127.0.0.1:4010/media/picture-1.png' } },
+        }),
+      ),
+    );
+    openDetails({ advertId: 9 });
+    expect(await screen.findByText('N'.repeat(150))).toBeTruthy();
+    expect(screen.getByText('Nie podano')).toBeTruthy();
+    expect(screen.getByText(long)).toBeTruthy();
+    expect(screen.queryByText('Kontakt')).toBeNull();
+    expect(screen.queryByText('Lokalizacja')).toBeNull();
+  });
+
+  it('draws a tall picture 158 wide and a square one full width', async () => {
+    const withImage = (width: number, height: number) =>
+      http.get('*/api/v1/announcements/:id', () =>
+        HttpResponse.json({
+          id: 9,
+          title: 'x',
+          product: { image: { url: 'http://127.0.0.1:4010/p.png', width, height } },
+        }),
+      );
+    server.use(withImage(400, 600));
+    const tall = openDetails({ advertId: 9 });
+    expect((await screen.findByTestId('advertisementDetails.image')).props.style).toMatchObject({
+      width: 158,
+    });
+    tall.unmount();
+    server.use(withImage(500, 500));
+    openDetails({ advertId: 9 });
+    expect((await screen.findByTestId('advertisementDetails.image')).props.style).toMatchObject({
+      width: '100%',
+    });
+  });
+});
