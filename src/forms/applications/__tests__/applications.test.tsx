@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { issueSession } from '../../../../dev/db';
+import { __records } from '../../../../test/mocks/crashlytics';
 import { renderWithApp } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { REST_API_BASE_URL } from '../../../config';
@@ -94,6 +95,9 @@ describe('an application form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cofnij' }));
     await waitFor(() => expect(screen.queryByText(ACTIVE_APPLICATION_TEXT)).toBeNull());
     expect(seen).toHaveLength(0);
+
+    // The histories carry names and personnel numbers: none of it reaches the crash log.
+    expect(__records.lines.join('\n')).not.toMatch(/K-10234|Kowalska|Portiernia/);
 
     fireEvent.press(screen.getAllByText('Wyświetl szczegóły wniosku')[0]!);
     expect(await screen.findByText('Powód wnioskowania: Pierwsza przepustka')).toBeTruthy();
