@@ -20,7 +20,7 @@ jest.mock('react-native-blob-util', () => require('./test/mocks/blobUtil'));
 jest.mock('react-native-pdf', () => require('./test/mocks/pdf'));
 jest.mock('expo-video', () => require('./test/mocks/expoVideo'));
 jest.mock('react-native-vision-camera', () => require('./test/mocks/visionCamera'));
-jest.mock('react-native-vision-camera-face-detector', () => ({ useFaceDetectorOutput: () => ({}) }));
+jest.mock('react-native-vision-camera-face-detector', () => require('./test/mocks/faceDetector'));
 jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: true })) },

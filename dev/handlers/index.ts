@@ -1,3 +1,4 @@
+import { applicationDevRoutes, applicationHandlers } from './applications';
 import { authDevRoutes, authHandlers } from './auth';
 import { chatbotHandlers } from './chatbot';
 import { devRoutes } from './devRoutes';
@@ -36,8 +37,10 @@ export const handlers = [
   ...fileHandlers,
   ...optimisationHandlers,
   ...mediaHandlers,
-  // Before the web-form handlers: the idea and event forms answer under the same paths and
-  // pass the other forms on.
+  // Before the web-form handlers: the application, idea and event forms answer under the same
+  // paths and pass the other forms on.
+  ...applicationDevRoutes,
+  ...applicationHandlers,
   ...ideaHandlers,
   ...eventHandlers,
   ...webformHandlers,

@@ -88,3 +88,6 @@ export {
   type EventsVisibilityOption,
   type ScheduleState,
 } from './schedule';
+export { Applications } from './applications/screens/Applications';
+export { ApplicationForm } from './applications/screens/ApplicationForm';
+export { Feedbacks } from './applications/screens/Feedbacks';

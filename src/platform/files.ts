@@ -63,6 +63,9 @@ export const files = {
 
   exists: (path: string): Promise<boolean> => fs.exists(path),
 
+  /** Whether a picture the camera or the library handed over is still on the phone. */
+  localFileExists: (uri: string): Promise<boolean> => fs.exists(decodeURI(uri.replace(/^file:\/\//, ''))),
+
   /** Removes the file when it is there; a failure to remove is not the caller's concern. */
   async remove(path: string): Promise<void> {
     try {

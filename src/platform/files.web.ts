@@ -41,6 +41,8 @@ export const files: typeof NativeFiles = {
   },
 
   exists: async (path) => saved.has(path),
+  // Pictures in the browser are its own object or data addresses, alive for the page's lifetime.
+  localFileExists: async (uri) => /^(blob|data):/.test(uri) || saved.has(uri),
 
   async remove(path) {
     saved.delete(path);

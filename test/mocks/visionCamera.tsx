@@ -10,4 +10,5 @@ export const useCameraPermission = jest.fn(() => ({
 }));
 export const usePhotoOutput = jest.fn(() => ({
   capturePhoto: jest.fn(async () => ({ path: '/cache/photo.jpg' })),
+  capturePhotoToFile: jest.fn(async () => ({ filePath: '/cache/photo.jpg' })),
 }));

@@ -1,3 +1,4 @@
+import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
 import {
   AdvertisementDetails,
   AllAdvertisementList,
@@ -16,15 +17,17 @@ import {
   TermsAndConditions,
 } from '../../community';
 import {
+  ApplicationForm,
+  Applications,
   EventDetails,
   Events,
   EventSubmissionForm,
+  Feedbacks,
   Forms,
   NoLeader,
   Schedule,
   ScheduleCalendar,
 } from '../../forms';
-import type { ScreenRegistry, TabBadgeRegistry } from '../../navigation';
 import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
 import { NotificationBadge, Notifications, Settings } from '../../session';
@@ -66,6 +69,9 @@ export const screens: ScreenRegistry = {
   ExchangeOfIdeas,
   ExchangeOfIdeasForm,
   EventSubmissionForm,
+  Applications,
+  ApplicationForm,
+  Feedbacks,
   Form: Forms,
   NoLeader,
   ImportantContacts,

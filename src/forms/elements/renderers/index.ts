@@ -1,4 +1,5 @@
 import type { ElementRenderer } from '../types';
+import { WebformImageFileElement } from '../../photo/WebformImageFileElement';
 import { WebformChoiceElement } from './WebformChoiceElement';
 import { WebformMatchScoreElement } from './WebformMatchScoreElement';
 import { WebformTextElement } from './WebformTextElement';
@@ -7,8 +8,7 @@ import { WebformTourElement } from './WebformTourElement';
 /**
  * The renderer of each element type. To add a type, write a component taking `RendererProps`
  * (draw `value`, report changes through `onChange`), list it here, and give its rule in
- * lib/validation.ts; a type missing here draws nothing. The photo element's renderer takes the
- * "webform_image_file" slot once it exists: until then that slot is empty.
+ * lib/validation.ts; a type missing here draws nothing.
  */
 export const webformElementRenderers: Record<string, ElementRenderer | null> = {
   textfield: WebformTextElement,
@@ -24,7 +24,7 @@ export const webformElementRenderers: Record<string, ElementRenderer | null> = {
   webform_event_schedule_radios: WebformTourElement,
   webform_event_schedule_checkboxes: WebformTourElement,
   webform_quiz_match_score: WebformMatchScoreElement,
-  webform_image_file: null,
+  webform_image_file: WebformImageFileElement,
 };
 
 export const rendererOf = (type: string): ElementRenderer | null =>

@@ -1,0 +1,70 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
+import { getAvailableFeedbacksForms } from '../../forms/operations';
+import { getWebform } from '../../webform/lib/webformHelpers';
+import type { WebformRecord } from '../../webform/types';
+import { FormTile, tileListStyle } from '../components/FormTile';
+
+type Params = { Feedbacks: { name?: string } | undefined };
+
+const INTRODUCTION =
+  'Teraz możesz wyrazić swoje zdanie jeszcze łatwiej dzięki funkcji "Podziel się opinią"! Ta nowa opcja umożliwia ci szybkie przekazywanie swoich uwag, sugestii oraz ocen dotyczących naszej firmy i jej działalności. Dzięki temu możemy lepiej dostosować nasze działania do Twoich potrzeb i oczekiwań.';
+
+/** The feedback forms; a feedback form is sent section by section without opening a submission. */
+export function Feedbacks() {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const name = useRoute<RouteProp<Params, 'Feedbacks'>>().params?.name ?? 'feedback';
+  const forms = useAppSelector((state) => state.forms.feedbacks);
+  const opening = useRef(false);
+
+  useEffect(() => {
+    void dispatch(getAvailableFeedbacksForms());
+  }, [dispatch]);
+
+  const open = useCallback(
+    (form: WebformRecord) => {
+      if (opening.current) return;
+      opening.current = true;
+      getWebform(form.id)
+        .then((fetched) => navigation.navigate('EventSubmissionForm', { form: fetched }))
+        // A form that cannot be fetched leaves the list as it is.
+        .catch(() => undefined)
+        .finally(() => {
+          opening.current = false;
+        });
+    },
+    [navigation],
+  );
+
+  return (
+    <Screen>
+      <ScreenHeader title={intl.formatMessage({ id: `Form.${name}` })} />
+      <ScrollView style={styles.content}>
+        <Text style={styles.introduction}>{INTRODUCTION}</Text>
+        <View style={tileListStyle.list}>
+          {forms.map((form, index) => (
+            <FormTile key={String(form.id ?? index)} form={form} onPress={open} />
+          ))}
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: theme.colors.backgroundDarker },
+  introduction: { padding: 15, fontSize: 16, lineHeight: 22, color: theme.colors.text },
+});
