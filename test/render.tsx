@@ -57,7 +57,8 @@ export function renderWithApp(
     ...options
   }: { state?: DeepPartialState; store?: AppStore; route?: TestRoute } & RenderOptions = {},
 ) {
-  const swr = { ...swrOptions, provider: () => new Map(), dedupingInterval: 0 };
+  // Each render gets a request cache of its own (the app keeps one per session).
+  const swr = { ...swrOptions, dedupingInterval: 0 };
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Screen = () => ui;
   const content = route ? (

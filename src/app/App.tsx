@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { EventProvider as OutsidePressProvider } from 'react-native-outside-press';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SWRConfig } from 'swr';
+import type { SWRConfiguration } from 'swr';
 import type { ReactNode } from 'react';
 
 import { fetcher } from '../api/apiClient';
@@ -16,6 +16,7 @@ import { PdfViewerProvider } from '../ui/documents/PdfViewerProvider';
 import { useAppFonts } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { AppRoot } from './AppRoot';
+import { SessionRequestCache } from './SessionRequestCache';
 import type { AppStore } from './createAppStore';
 import { persistor as appPersistor, store as appStore } from './store';
 
@@ -46,7 +47,7 @@ export function AppProviders({
   children: ReactNode;
   store?: AppStore;
   persistor?: Persistor;
-  swr?: Parameters<typeof SWRConfig>[0]['value'];
+  swr?: SWRConfiguration;
 }) {
   return (
     <ThemeProvider theme={theme}>
@@ -57,7 +58,7 @@ export function AppProviders({
               <PersistenceGate persistor={persistor}>
                 <IntlProvider>
                   <OutsidePressProvider style={styles.fill}>
-                    <SWRConfig value={swr}>{children}</SWRConfig>
+                    <SessionRequestCache value={swr}>{children}</SessionRequestCache>
                   </OutsidePressProvider>
                 </IntlProvider>
               </PersistenceGate>
