@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { issueSession } from '../../../../dev/db';
 import { ideaForms } from '../../../../dev/fixtures/ideas';
 import { __records } from '../../../../test/mocks/crashlytics';
 import { renderWithApp } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
+import { signedInState } from '../../../../test/session';
 import { REST_API_BASE_URL } from '../../../config';
 import { decodeWebform, decodeWebformList, flatElements } from '../../../forms';
 import { SubmissionDetailsModal } from '../ideas/SubmissionDetailsModal';
@@ -17,15 +17,6 @@ import { ExchangeOfIdeasForm } from '../screens/ExchangeOfIdeasForm';
 const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;
 const form = decodeWebform({ ...ideaForms[1], history: [] });
-
-function worker() {
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
-  return { auth: { token, userId, guest: false } };
-}
 
 const alertButtons = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[];
 
@@ -63,7 +54,7 @@ test('the sheet heads an untitled idea by its number and lists a multiple choice
 describe('the idea form', () => {
   const renderForm = () =>
     renderWithApp(<ExchangeOfIdeasForm />, {
-      state: worker(),
+      state: signedInState(),
       route: { name: 'ExchangeOfIdeasForm', params: { form }, otherRoutes: [] },
     });
   const type = (key: string, text: string) =>
@@ -133,7 +124,7 @@ describe('the idea form', () => {
 
 test('a sent idea appears in the list of the start screen, which says so when there is none', async () => {
   const { navigation } = renderWithApp(<ExchangeOfIdeas />, {
-    state: worker(),
+    state: signedInState(),
     route: { name: 'ExchangeOfIdeas', otherRoutes: ['ExchangeOfIdeasForm'] },
   });
   expect(await screen.findByText('Brak wysłanych zgłoszeń.')).toBeTruthy();
@@ -143,7 +134,7 @@ test('a sent idea appears in the list of the start screen, which says so when th
 
   await fetch(`${API}/webform/902`, {
     method: 'POST',
-    headers: { 'X-AUTH-TOKEN': worker().auth.token, 'Content-Type': 'application/json' },
+    headers: { 'X-AUTH-TOKEN': signedInState().auth?.token ?? '', 'Content-Type': 'application/json' },
     body: JSON.stringify({ title: 'Lepsze oświetlenie', area: 'Biuro', description: 'LED w magazynie.' }),
   });
   act(() => navigation.goBack());
@@ -153,7 +144,7 @@ test('a sent idea appears in the list of the start screen, which says so when th
 
 test('without an idea form the start button says so', async () => {
   server.use(http.get(`${API}/webforms/ideas`, () => HttpResponse.json([])));
-  renderWithApp(<ExchangeOfIdeas />, { state: worker(), route: { name: 'ExchangeOfIdeas' } });
+  renderWithApp(<ExchangeOfIdeas />, { state: signedInState(), route: { name: 'ExchangeOfIdeas' } });
   await waitFor(() => expect(screen.getByText('Brak wysłanych zgłoszeń.')).toBeTruthy());
   fireEvent.press(screen.getByRole('button', { name: 'Rozpocznij zgłoszenie' }));
   expect(Alert.alert).toHaveBeenCalledWith(

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { FormattedMessage } from 'react-intl';
 import { Linking } from 'react-native';
 
-import { issueSession } from '../../../../dev/db';
 import { renderWithApp } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
+import { signedInState } from '../../../../test/session';
 import { OPTIMISATIONS_CONTACT_EMAIL, REST_API_BASE_URL } from '../../../config';
 import { IntlProvider } from '../../../i18n/IntlProvider';
 import { regulationsKey } from '../lib/cacheKeys';
@@ -22,20 +22,11 @@ import { TermsAndConditions } from '../screens/TermsAndConditions';
 const server = setupBackend();
 const API = `${REST_API_BASE_URL}/api/v1`;
 
-function worker() {
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
-  return { auth: { token, userId, guest: false } };
-}
-
 describe('menu and contest entry', () => {
   it('opens each tile of the menu without parameters', () => {
     const routes = ['ExchangeOfIdeas', 'LetsImprove', 'OptimizationsTerms', 'OptimizationsContact'];
     const { navigation } = renderWithApp(<Optimizations />, {
-      state: worker(),
+      state: signedInState(),
       route: { name: 'Optimizations', otherRoutes: routes },
     });
     expect(screen.getByText('Optymalizacje')).toBeTruthy();
@@ -70,7 +61,7 @@ describe('regulations', () => {
     expect(regulationsKey()).toBe('/api/v1/basic-info?termName=Regulaminy%20dla%20Optymalizacji&allItems=1');
     const seen = recordRequests();
     const { navigation } = renderWithApp(<OptimizationsTerms />, {
-      state: worker(),
+      state: signedInState(),
       route: { name: 'OptimizationsTerms', otherRoutes: ['TermsAndConditions'] },
     });
     expect(screen.getByText('Nic tutaj nie ma')).toBeTruthy();
@@ -84,7 +75,7 @@ describe('regulations', () => {
 
   it('shows the empty view after a failure and for a document opened without parameters', async () => {
     server.use(http.get(`${API}/basic-info`, () => HttpResponse.json({ error: {} }, { status: 500 })));
-    renderWithApp(<OptimizationsTerms />, { state: worker(), route: { name: 'OptimizationsTerms' } });
+    renderWithApp(<OptimizationsTerms />, { state: signedInState(), route: { name: 'OptimizationsTerms' } });
     await waitFor(() => expect(screen.getByText('Nic tutaj nie ma')).toBeTruthy());
     screen.unmount();
 
@@ -152,7 +143,7 @@ describe('contest items', () => {
         <LetsImproveItem />
       </PdfViewerProvider>,
       {
-        state: worker(),
+        state: signedInState(),
         route: { name: 'LetsImproveItemDetails', params: { id } },
       },
     );
@@ -201,7 +192,7 @@ describe('contest items', () => {
   it('lists an archive category under its subtitle and reloads the counts on return', async () => {
     const seen = recordRequests();
     const { navigation } = renderWithApp(<LetsImproveCollection />, {
-      state: worker(),
+      state: signedInState(),
       route: {
         name: 'LetsImproveCollection',
         params: { categoryId: 301, categoryName: 'Bezpieczeństwo pracy', isArchive: true },
@@ -221,7 +212,7 @@ describe('contest items', () => {
 
   it('shows the waiting texts for a category without items', async () => {
     renderWithApp(<LetsImproveCollection />, {
-      state: worker(),
+      state: signedInState(),
       route: { name: 'LetsImproveCollection', params: { categoryId: 304, categoryName: 'Jakość produkcji' } },
     });
     expect(

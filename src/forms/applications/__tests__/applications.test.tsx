@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { issueSession } from '../../../../dev/db';
 import { __records } from '../../../../test/mocks/crashlytics';
 import { renderWithApp } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
+import { signedInState } from '../../../../test/session';
 import { REST_API_BASE_URL } from '../../../config';
 import { ToastHost } from '../../../platform/toast';
 import { hasActiveApplication, passStatusOf, shownHistory, submittedDate } from '../lib/passStatus';
@@ -16,15 +16,6 @@ import type { SubmissionHistoryEntry, WebformRecord } from '../../webform/types'
 const server = setupBackend();
 const ORIGIN = REST_API_BASE_URL;
 const API = `${ORIGIN}/api/v1`;
-
-function worker() {
-  const { token, userId } = issueSession({
-    userId: 101,
-    email: 'anna.kowalska@zerozorod.example',
-    guest: false,
-  });
-  return { auth: { token, userId, guest: false } };
-}
 
 const entry = (customFormProcessStatus: string, submissionId = 1): SubmissionHistoryEntry => ({
   submissionId,
@@ -63,7 +54,7 @@ describe('the pass statuses', () => {
 describe('an application form', () => {
   async function openPassForm() {
     const rendered = renderWithApp(<Applications />, {
-      state: worker(),
+      state: signedInState(),
       route: { name: 'Applications', params: { name: 'applications' }, otherRoutes: ['ApplicationForm'] },
     });
     expect(screen.getByText('Wnioski')).toBeTruthy();
@@ -73,7 +64,7 @@ describe('an application form', () => {
     return form;
   }
 
-  const renderForm = (form: WebformRecord, state = worker()) =>
+  const renderForm = (form: WebformRecord, state = signedInState()) =>
     renderWithApp(
       <>
         <ApplicationForm />
@@ -148,7 +139,7 @@ describe('an application form', () => {
 test('a feedback form opens without a submission', async () => {
   const seen = recordRequests();
   const { navigation } = renderWithApp(<Feedbacks />, {
-    state: worker(),
+    state: signedInState(),
     route: { name: 'Feedbacks', params: { name: 'feedback' }, otherRoutes: ['EventSubmissionForm'] },
   });
   expect(screen.getByText('Podziel się opinią')).toBeTruthy();
