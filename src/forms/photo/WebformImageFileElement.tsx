@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { REST_API_BASE_URL } from '../../config';
+import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { files } from '../../platform/files';
 import { pickImageFromLibrary } from '../../platform/imagePicker';
 import { showToast } from '../../platform/toast';
@@ -43,7 +44,7 @@ export function WebformImageFileElement({ value, onChange, formType, testID }: R
   const [cameraOpen, setCameraOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   // One upload or delete at a time: a second press is ignored while one runs.
-  const working = useRef(false);
+  const run = useSingleFlight();
 
   useEffect(() => {
     if (!answer) return undefined;
@@ -57,16 +58,6 @@ export function WebformImageFileElement({ value, onChange, formType, testID }: R
       current = false;
     };
   }, [answer]);
-
-  const run = useCallback(async (task: () => Promise<void>) => {
-    if (working.current) return;
-    working.current = true;
-    try {
-      await task();
-    } finally {
-      working.current = false;
-    }
-  }, []);
 
   const upload = useCallback(
     async (uri: string) => {

@@ -1,18 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+
+import { useWillFocusListener } from '../../../navigation';
 
 /** Calls `reload` each time the screen gains focus again, not on its first focus. */
 export function useRefocusReload(reload: () => unknown): void {
-  const navigation = useNavigation();
-  const latest = useRef(reload);
-  useEffect(() => {
-    latest.current = reload;
+  const focusedBefore = useRef(false);
+  useWillFocusListener(useNavigation(), () => {
+    if (focusedBefore.current) reload();
+    focusedBefore.current = true;
   });
-  useEffect(() => {
-    let focusedBefore = false;
-    return navigation.addListener('focus', () => {
-      if (focusedBefore) latest.current();
-      focusedBefore = true;
-    });
-  }, [navigation]);
 }

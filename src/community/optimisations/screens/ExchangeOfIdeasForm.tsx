@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm, type FieldValues, type Resolver } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { apiClient } from '../../../api/apiClient';
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import {
   buildValidationSchema,
   flatElements,
@@ -43,7 +44,7 @@ export function ExchangeOfIdeasForm() {
     [entries],
   );
   const { control, handleSubmit, reset } = useForm<FieldValues>({ resolver });
-  const sending = useRef(false);
+  const runOnce = useSingleFlight();
   const [isSending, setSending] = useState(false);
 
   const send = async (values: FieldValues) => {
@@ -63,15 +64,15 @@ export function ExchangeOfIdeasForm() {
   };
 
   // One press, one idea: presses while a send runs are ignored.
-  const onSend = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setSending(true);
-    void handleSubmit(send)().finally(() => {
-      sending.current = false;
-      setSending(false);
+  const onSend = () =>
+    runOnce(async () => {
+      setSending(true);
+      try {
+        await handleSubmit(send)();
+      } finally {
+        setSending(false);
+      }
     });
-  };
 
   return (
     <Screen>

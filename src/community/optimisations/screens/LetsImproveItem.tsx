@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { dateFromTimestamp } from '../../../news';
 import { PdfBar } from '../../../ui/documents';
 import {
@@ -30,7 +30,7 @@ export function LetsImproveItem() {
   const { id } = useRoute<RouteProp<Params, 'LetsImproveItemDetails'>>().params;
   const { data, isLoading, mutate } = useLetsImprove({ id });
   const { toggleVote } = useLetsImproveVote({ id, userVotedIt: data?.userVotedIt ?? false });
-  const busy = useRef(false);
+  const runOnce = useSingleFlight();
   const title = intl.formatMessage({ id: 'Optimizations.LetsImprove' });
 
   if (isLoading) {
@@ -55,18 +55,15 @@ export function LetsImproveItem() {
   }
 
   // One press, one vote: later presses wait until the toggle and its reload are done.
-  const handleVoteBtnPress = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await toggleVote();
-      await mutate();
-    } catch {
-      // A refused vote leaves the item as the last reload showed it.
-    } finally {
-      busy.current = false;
-    }
-  };
+  const handleVoteBtnPress = () =>
+    runOnce(async () => {
+      try {
+        await toggleVote();
+        await mutate();
+      } catch {
+        // A refused vote leaves the item as the last reload showed it.
+      }
+    });
 
   const open = isVotingOpen(data.votingStartDate, data.votingEndDate);
   return (
@@ -101,7 +98,7 @@ export function LetsImproveItem() {
         {open ? (
           <TouchableOpacity
             style={styles.voteArea}
-            onPress={() => void handleVoteBtnPress()}
+            onPress={handleVoteBtnPress}
             accessibilityRole="button"
             accessibilityLabel="Głosuję"
             accessibilityState={{ selected: data.userVotedIt }}

@@ -5,9 +5,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { showToast } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
 import { Button, PopUp, Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
@@ -51,7 +52,7 @@ export function ApplicationForm() {
   const history = useMemo(() => shownHistory(form.history), [form.history]);
   const [chosen, setChosen] = useState<SubmissionHistoryEntry | null>(null);
   const [popUpShown, setPopUpShown] = useState(false);
-  const starting = useRef(false);
+  const runOnce = useSingleFlight();
   const [isStarting, setStarting] = useState(false);
 
   const apply = async () => {
@@ -72,15 +73,15 @@ export function ApplicationForm() {
   };
 
   // One press, one submission: presses while the opening runs are ignored.
-  const onApply = () => {
-    if (starting.current) return;
-    starting.current = true;
-    setStarting(true);
-    void apply().finally(() => {
-      starting.current = false;
-      setStarting(false);
+  const onApply = () =>
+    runOnce(async () => {
+      setStarting(true);
+      try {
+        await apply();
+      } finally {
+        setStarting(false);
+      }
     });
-  };
 
   return (
     <Screen>

@@ -5,10 +5,11 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
 import { getAvailableFeedbacksForms } from '../../forms/operations';
@@ -28,7 +29,7 @@ export function Feedbacks() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const name = useRoute<RouteProp<Params, 'Feedbacks'>>().params?.name ?? 'feedback';
   const forms = useAppSelector((state) => state.forms.feedbacks);
-  const opening = useRef(false);
+  const runOnce = useSingleFlight();
 
   useEffect(() => {
     void dispatch(getAvailableFeedbacksForms());
@@ -36,17 +37,14 @@ export function Feedbacks() {
 
   const open = useCallback(
     (form: WebformRecord) => {
-      if (opening.current) return;
-      opening.current = true;
-      getWebform(form.id)
-        .then((fetched) => navigation.navigate('EventSubmissionForm', { form: fetched }))
-        // A form that cannot be fetched leaves the list as it is.
-        .catch(() => undefined)
-        .finally(() => {
-          opening.current = false;
-        });
+      runOnce(() =>
+        getWebform(form.id)
+          .then((fetched) => navigation.navigate('EventSubmissionForm', { form: fetched }))
+          // A form that cannot be fetched leaves the list as it is.
+          .catch(() => undefined),
+      );
     },
-    [navigation],
+    [navigation, runOnce],
   );
 
   return (
