@@ -1,13 +1,12 @@
-import { memo, useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Pdf } from '../../ui/documents';
-import { Close, ImageWrapper, LoadingTimeout, theme } from '../../ui/ComponentKit';
-import { fontFamilies } from '../../ui/fonts';
+import { ImageWrapper, LoadingTimeout } from '../../ui/ComponentKit';
 import { boxStyles, chevronIcon } from '../lib/boxStyles';
 import { getNewspaperItems } from '../newspapers/operations';
 import type { Id, NewsletterIssue } from '../newspapers/types';
+import { DocumentsCard } from './DocumentsCard';
 import { Lack } from './Lack';
 
 export interface PdfListProps {
@@ -45,49 +44,23 @@ export function PdfList({ id, title, onClose }: PdfListProps) {
   const dispatch = useAppDispatch();
   const entry = useAppSelector((state) => state.newspapers.newspapersItems.find((held) => held.id === id));
   const isPendingItems = useAppSelector((state) => state.newspapers.isPendingItems);
-  const [pdfUrl, setPdfUrl] = useState('');
 
   useEffect(() => {
     void dispatch(getNewspaperItems(id));
   }, [dispatch, id]);
 
   const issues = entry?.items ?? [];
-  const closePdf = () => setPdfUrl('');
-
   return (
-    <View style={styles.card} testID="newsletterCard">
-      <Close onPress={onClose} style={styles.close} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{title}</Text>
-        {isPendingItems ? (
+    <DocumentsCard title={title} onClose={onClose} testID="newsletterCard" pdfTestID="newsletterPdf">
+      {(openPdf) =>
+        isPendingItems ? (
           <LoadingTimeout />
         ) : issues.length === 0 ? (
           <Lack />
         ) : (
-          issues.map((issue) => <IssueRow key={issue.id} issue={issue} onPress={setPdfUrl} />)
-        )}
-      </ScrollView>
-      {!!pdfUrl && (
-        <Modal visible onRequestClose={closePdf} testID="newsletterPdf">
-          <Pdf url={pdfUrl} headers onClose={closePdf} />
-        </Modal>
-      )}
-    </View>
+          issues.map((issue) => <IssueRow key={issue.id} issue={issue} onPress={openPdf} />)
+        )
+      }
+    </DocumentsCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    marginTop: 30,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    backgroundColor: theme.colors.background,
-    overflow: 'hidden',
-  },
-  close: { alignSelf: 'flex-end', margin: 16 },
-  content: { paddingHorizontal: 16, paddingBottom: 30 },
-  title: { fontFamily: fontFamilies.bold, fontSize: 20, color: theme.colors.text, marginBottom: 16 },
-});
