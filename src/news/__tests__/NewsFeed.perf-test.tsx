@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { measureRenders } from 'reassure';
 
-import { MEASURE_TIMEOUT_MS } from '../../../test/perf';
+import { MEASURE_TIMEOUT_MS, rootRenderCounter } from '../../../test/perf';
 import { readyPersistor, renderShell } from '../../../test/render';
 import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
@@ -28,25 +28,6 @@ const batchesRendered = () => act(async () => new Promise((resolve) => setTimeou
 
 const cardRoots = () => screen.queryAllByTestId(/^newsFeedPost\.\d+$/);
 
-/**
- * Counts renders of the cards by their root views: a card that renders gives its root view a new
- * props record, while a card that React skips keeps the one of its last render.
- */
-function cardRenderCounter() {
-  const last = new Map<string, object>();
-  const counts = new Map<string, number>();
-  return {
-    commit() {
-      for (const card of cardRoots()) {
-        const id: string = card.props.testID;
-        if (last.get(id) !== card.props) counts.set(id, (counts.get(id) ?? 0) + 1);
-        last.set(id, card.props);
-      }
-    },
-    count: (id: string) => counts.get(id) ?? 0,
-  };
-}
-
 describe('news feed rendering', () => {
   it('appends a page without rendering any card already shown again', async () => {
     const store = workerStore();
@@ -55,7 +36,7 @@ describe('news feed rendering', () => {
     await waitFor(() => expect(store.getState().news.isPending).toBe(false));
     await batchesRendered();
 
-    const counter = cardRenderCounter();
+    const counter = rootRenderCounter(cardRoots);
     counter.commit();
     const shown = cardRoots().map((card) => card.props.testID as string);
     expect(shown.length).toBeGreaterThan(0);

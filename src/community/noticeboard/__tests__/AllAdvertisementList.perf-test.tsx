@@ -6,7 +6,7 @@ import { FlatList, Text, View } from 'react-native';
 import { measureRenders } from 'reassure';
 
 import { readyPersistor, renderWithApp } from '../../../../test/render';
-import { MEASURE_TIMEOUT_MS } from '../../../../test/perf';
+import { MEASURE_TIMEOUT_MS, rootRenderCounter } from '../../../../test/perf';
 import { setupBackend } from '../../../../test/server';
 import { signedInStore } from '../../../../test/session';
 import { AppProviders, swrOptions } from '../../../app/App';
@@ -24,22 +24,6 @@ const batchesRendered = () => act(async () => new Promise((resolve) => setTimeou
 
 const rowRoots = () => screen.queryAllByTestId(/^singleAdvertise\.\d+$/);
 
-/** A row that renders gives its root view a new props record; a skipped one keeps its last. */
-function rowRenderCounter() {
-  const last = new Map<string, object>();
-  const counts = new Map<string, number>();
-  return {
-    commit() {
-      for (const row of rowRoots()) {
-        const id: string = row.props.testID;
-        if (last.get(id) !== row.props) counts.set(id, (counts.get(id) ?? 0) + 1);
-        last.set(id, row.props);
-      }
-    },
-    count: (id: string) => counts.get(id) ?? 0,
-  };
-}
-
 describe('advertisement list rendering', () => {
   it('appends a page without rendering any row already shown again', async () => {
     const store = workerStore();
@@ -48,7 +32,7 @@ describe('advertisement list rendering', () => {
     await waitFor(() => expect(store.getState().noticeboard.isPending).toBe(false));
     await batchesRendered();
 
-    const counter = rowRenderCounter();
+    const counter = rootRenderCounter(rowRoots);
     counter.commit();
     const shown = rowRoots().map((row) => row.props.testID as string);
 

@@ -7,6 +7,7 @@ import { SectionList, Text, View } from 'react-native';
 import { measureRenders } from 'reassure';
 
 import { issueSession } from '../../../../dev/db';
+import { rootRenderCounter } from '../../../../test/perf';
 import { readyPersistor, renderShell, storeWith } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { AppProviders, swrOptions } from '../../../app/App';
@@ -65,22 +66,6 @@ const eventList = (count: number, countOf = (i: number) => i % 7) =>
 
 const tileRoots = () => screen.queryAllByTestId(/^eventTile\./);
 
-/** Counts renders of the tiles by their root views, whose props record is new on every render. */
-function tileRenderCounter() {
-  const last = new Map<string, object>();
-  const counts = new Map<string, number>();
-  return {
-    commit() {
-      for (const tile of tileRoots()) {
-        const id: string = tile.props.testID;
-        if (last.get(id) !== tile.props) counts.set(id, (counts.get(id) ?? 0) + 1);
-        last.set(id, tile.props);
-      }
-    },
-    count: (id: string) => counts.get(id) ?? 0,
-  };
-}
-
 async function allRowsRendered() {
   const list = screen.getByTestId('eventsList');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 20000 } } });
@@ -114,7 +99,7 @@ describe('events list rendering', () => {
     await screen.findByTestId('eventsList');
     await allRowsRendered();
 
-    const counter = tileRenderCounter();
+    const counter = rootRenderCounter(tileRoots);
     counter.commit();
     const shown = tileRoots().map((tile) => tile.props.testID as string);
     expect(shown).toHaveLength(30);
