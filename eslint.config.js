@@ -1,11 +1,17 @@
 const { defineConfig } = require('eslint/config');
 
-const FEATURES = ['session', 'news', 'forms', 'hr', 'workplace', 'community'];
+// The features' floors, lowest first: a feature imports only features on the floors below its own.
+const FLOORS = [['session'], ['news'], ['forms'], ['events', 'schedule'], ['hr', 'workplace', 'community']];
+const FEATURES = FLOORS.flat();
+const BASE = ['ui', 'api', 'store', 'platform', 'navigation', 'hooks', 'i18n'];
 const inSrc = (folder) => `./src/${folder}`;
+const floorOf = (feature) => FLOORS.findIndex((floor) => floor.includes(feature));
 
 /**
- * The walls between the app's floors: a feature is entered only through its index, the roof
- * (`app/`) is imported by nobody below it, and the lower floors know no feature.
+ * The walls between the app's floors: a feature is entered only through its index, a feature
+ * imports no feature on its own floor or above it, the roof (`app/`) is imported by nobody below
+ * it, and the base rooms know no feature. The one way up is the store's `RootState`, which
+ * `store/types.ts` takes from the roof as a type only (no code runs through it).
  */
 const walls = [
   ...FEATURES.map((feature) => ({
@@ -14,13 +20,24 @@ const walls = [
     except: ['./index.ts'],
     message: `Import the ${feature} feature only through its index.`,
   })),
+  ...FEATURES.map((feature) => ({
+    target: inSrc(feature),
+    from: FEATURES.filter((other) => other !== feature && floorOf(other) >= floorOf(feature)).map(inSrc),
+    message: `The ${feature} feature imports only features on the floors below its own; hand it a list or a callback from app/ instead.`,
+  })).filter((zone) => zone.from.length > 0),
   {
-    target: [...FEATURES, 'navigation', 'ui', 'api', 'platform', 'hooks', 'i18n'].map(inSrc),
+    target: [...FEATURES, ...BASE.filter((room) => room !== 'store')].map(inSrc),
     from: inSrc('app'),
     message: 'Only the app itself imports from app/.',
   },
   {
-    target: ['ui', 'api', 'platform', 'navigation', 'hooks', 'store', 'i18n'].map(inSrc),
+    target: inSrc('store'),
+    from: inSrc('app'),
+    except: ['./rootReducer.ts'],
+    message: 'The store takes only the type of the root state from app/.',
+  },
+  {
+    target: BASE.map(inSrc),
     from: FEATURES.map(inSrc),
     message: 'The shared floors import no feature.',
   },
@@ -56,7 +73,11 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: walls }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: walls }],
+      // Type-only imports (the store's RootState among them) run no code and are not circles.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`.

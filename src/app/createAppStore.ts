@@ -2,12 +2,13 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { bindSession } from '../api/session';
-import { setFeatureClearing } from '../session';
+import { setFeatureClearing, setNotificationLinks } from '../session';
 import type { Action } from '../store/action';
 import { customFirebaseLogger } from '../store/logger';
 import { withRestore } from '../store/persistence';
 import type { AppStore } from '../store/types';
 import { logoutClearing, rootReducer, type RootState } from './rootReducer';
+import { notificationLinks } from './sessionLinks';
 
 /** A store with the app's pipeline: operations, then the crash-log line, then the slices. */
 export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
@@ -16,7 +17,9 @@ export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
     preloadedState as RootState | undefined,
     applyMiddleware(thunk, customFirebaseLogger),
   );
+  // The session sets off the higher features only through what the app hands it here.
   setFeatureClearing(logoutClearing);
+  setNotificationLinks(notificationLinks);
   // Requests read the session of the store that is running.
   bindSession(() => store.getState().auth);
   return store as AppStore;

@@ -1,10 +1,12 @@
 import { combineReducers } from 'redux';
 
 import { communityReducers } from '../community';
-import { clearCalendarState, formsReducers } from '../forms';
-import { clearChatState, clearFaqState, hrReducers } from '../hr';
+import { clearCalendarState, eventsReducer } from '../events';
+import { formsReducer } from '../forms';
+import { clearChatbotHistory, clearChatState, clearFaqState, hrReducers } from '../hr';
 import { clearNewsState, newsReducer } from '../news';
-import { clearNotificationsState, sessionReducers, type ClearOperation } from '../session';
+import { scheduleReducer } from '../schedule';
+import { clearNotificationsState, sessionReducers, type FeatureClearing } from '../session';
 import type { Action } from '../store/action';
 import { CLEAR_STATE } from '../store/auth/actionTypes';
 import { authReducer } from '../store/auth/reducer';
@@ -25,7 +27,7 @@ const combined = combineReducers({
   jobs: workplaceReducers.jobs,
   notifications: sessionReducers.notifications,
   news: newsReducer,
-  events: formsReducers.events,
+  events: eventsReducer,
   chat: hrReducers.chat,
   faq: hrReducers.faq,
   newspapers: workplaceReducers.newspapers,
@@ -33,8 +35,8 @@ const combined = combineReducers({
   canteen: workplaceReducers.canteen,
   statistics: statisticsReducer,
   links: workplaceReducers.links,
-  schedule: formsReducers.schedule,
-  forms: formsReducers.forms,
+  schedule: scheduleReducer,
+  forms: formsReducer,
   strategy: workplaceReducers.strategy,
   noticeboard: communityReducers.noticeboard,
   popup: sessionReducers.popup,
@@ -51,17 +53,20 @@ export function rootReducer(state: RootState | undefined, action: Action): RootS
   return combined(state, action);
 }
 
-/** What a finished session clears, in this order, between the session itself and the other slices. */
-export const logoutClearing: readonly ClearOperation[] = [
-  clearCalendarState,
-  clearMenuState,
-  clearChatState,
-  clearFaqState,
-  clearJobsState,
-  clearLinksState,
-  clearMedicalPackageState,
-  clearNewsState,
-  clearNewspapersState,
-  clearNotificationsState,
-  clearStatisticsState,
-];
+/** What a finished session clears: the advisor at the logout press, the rest in this order at its end. */
+export const logoutClearing: FeatureClearing = {
+  atLogout: [clearChatbotHistory],
+  atSessionEnd: [
+    clearCalendarState,
+    clearMenuState,
+    clearChatState,
+    clearFaqState,
+    clearJobsState,
+    clearLinksState,
+    clearMedicalPackageState,
+    clearNewsState,
+    clearNewspapersState,
+    clearNotificationsState,
+    clearStatisticsState,
+  ],
+};

@@ -22,8 +22,5 @@ export { NewsFeed } from './screens/NewsFeed';
 export { NewsFeedPost, type NewsFeedPostProps } from './components/NewsFeedPost';
 export { Content, type ContentProps } from './components/Content';
 export { Footer, type FooterProps } from './components/Footer';
-export { CommentInput, type CommentInputProps } from './components/CommentInput';
 export { ButtonToForms } from './components/ButtonToForms';
-export { isPoll } from './lib/isPoll';
-export { dateFromTimestamp } from './lib/dateFromTimestamp';
 export { Article } from './screens/Article';

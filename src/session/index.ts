@@ -31,6 +31,7 @@ export {
   GUEST_SESSION_LIFETIME,
   setFeatureClearing,
   type ClearOperation,
+  type FeatureClearing,
 } from './account/lib/sessionEnd';
 export {
   getUserInfo,
@@ -47,6 +48,7 @@ export {
   postFirebaseToken,
 } from './notifications/operations';
 export * from './notifications/lib/permissionSync';
+export { setNotificationLinks, type NotificationLinks, type NotifiedPost } from './notifications/lib/links';
 
 export { DeleteAccount } from './account/components/DeleteAccount';
 export { Logout, logoutToLoginStart } from './account/components/Logout';

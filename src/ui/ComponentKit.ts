@@ -38,3 +38,6 @@ export { ImageWrapper } from './media/ImageWrapper';
 export { Close } from './widgets/Close';
 export { AppMessage } from './widgets/AppMessage';
 export { LoadingTimeout } from './widgets/LoadingTimeout';
+export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';
+export { CardView, type CardViewProps } from './widgets/CardView';
+export { CommentInput, hasText, type CommentInputProps } from './widgets/CommentInput';

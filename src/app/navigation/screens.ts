@@ -16,20 +16,11 @@ import {
   OptimizationsTerms,
   TermsAndConditions,
 } from '../../community';
-import {
-  ApplicationForm,
-  Applications,
-  EventDetails,
-  Events,
-  EventSubmissionForm,
-  Feedbacks,
-  Forms,
-  NoLeader,
-  Schedule,
-  ScheduleCalendar,
-} from '../../forms';
+import { EventDetails, Events } from '../../events';
+import { ApplicationForm, Applications, EventSubmissionForm, Feedbacks, Forms, NoLeader } from '../../forms';
 import { Ask, Chat, Processes } from '../../hr';
 import { Article, NewsFeed } from '../../news';
+import { Schedule, ScheduleCalendar } from '../../schedule';
 import { NotificationBadge, Notifications, Settings } from '../../session';
 import {
   Canteen,

@@ -8,7 +8,7 @@ import { pickImageFromLibrary } from '../../platform/imagePicker';
 import { showToast } from '../../platform/toast';
 import { ImageWrapper, theme } from '../../ui/ComponentKit';
 import type { RendererProps } from '../elements/types';
-import { fetchImage, fileExists, uploadImage, UPLOAD_FILE_NAME } from '../files';
+import { fetchImage, fileExists, uploadImage, UPLOAD_FILE_NAME } from '../../api/files';
 import { CameraModal, type Snapshot } from './components/CameraModal';
 import { PHOTO_TEXTS } from './lib/texts';
 

@@ -3,10 +3,9 @@ import { useIntl } from 'react-intl';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useSingleFlight } from '../../hooks/useSingleFlight';
-import { CommentInput } from '../../news';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { ActivityIndicator, Screen, ScreenHeader } from '../../ui/ComponentKit';
+import { ActivityIndicator, CommentInput, Screen, ScreenHeader } from '../../ui/ComponentKit';
 import * as T from '../chatbot/actionTypes';
 import {
   addMessageToConversation,

@@ -10,11 +10,11 @@ import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
 import type { Action } from '../../store/action';
 import { ButtonToForms } from '../components/ButtonToForms';
-import { CommentInput } from '../components/CommentInput';
+import { CommentInput } from '../../ui/ComponentKit';
 import { Content, type ContentProps } from '../components/Content';
-import { dateFromTimestamp } from '../lib/dateFromTimestamp';
+import { dateFromTimestamp } from '../../ui/dates';
 import { Footer, type FooterProps } from '../components/Footer';
-import { isPoll } from '../lib/isPoll';
+import { isPoll } from '../../api/formCategories';
 import { safeLinkAddress } from '../../platform/links';
 import { splitAddresses } from '../lib/links';
 import type { ReactionKind } from '../types';
@@ -67,7 +67,7 @@ describe('dateFromTimestamp', () => {
 
   // Jest keeps its own copy of the environment, so the phone's zone is set on a process of its own.
   function partsInZone(tz: string, seconds: number) {
-    const script = `import('./src/news/lib/longDate.ts').then((m) => {
+    const script = `import('./src/ui/dates/longDate.ts').then((m) => {
       const { longDateParts } = m.default ?? m;
       process.stdout.write(JSON.stringify(longDateParts(${seconds})));
     })`;

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/ComponentKit';
-import { isPoll } from '../lib/isPoll';
+import { isPoll } from '../../api/formCategories';
 
 const LABELS: Record<string, string> = {
   questionnaire: 'Przejdź do Ankiety',

@@ -7,7 +7,7 @@ import { fontFamilies } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
 import type { NewsCategory, NewsLink, NewsWebformRef, ReactionCounts } from '../types';
 import { ButtonToForms, type FormsNavigation } from './ButtonToForms';
-import { dateFromTimestamp } from '../lib/dateFromTimestamp';
+import { dateFromTimestamp } from '../../ui/dates';
 import { openLink, safeLinkAddress } from '../../platform/links';
 import { splitAddresses } from '../lib/links';
 import { isFacebookCategory, ReactionCountsRow } from './ReactionCountsRow';

@@ -11,7 +11,7 @@ import { succeeded } from '../../api/outcome';
 import { EmojiIconArr, EmojiStringArr, ReactionLabels } from '../reactions';
 import type { ReactionKind } from '../types';
 import { useReactionChange } from '../lib/useReactionChange';
-import { CommentInput, hasText } from './CommentInput';
+import { CommentInput, hasText } from '../../ui/ComponentKit';
 
 const likedIcon = require('../../assets/icons/newsPost/LikeRed.png');
 const notLikedIcon = require('../../assets/icons/newsPost/LikeEmpty.png');

@@ -20,7 +20,7 @@ import { theme } from '../../ui/theme';
 import { succeeded } from '../../api/outcome';
 import { countComments, EmojiIconArr, EmojiStringArr, ReactionLabels } from '../reactions';
 import type { NewsPost, ReactionKind } from '../types';
-import { dateFromTimestamp } from '../lib/dateFromTimestamp';
+import { dateFromTimestamp } from '../../ui/dates';
 import { isFacebookCategory, ReactionCountsRow } from './ReactionCountsRow';
 import { ReactionPopUp } from './ReactionPopUp';
 import { shortenContent } from '../lib/shortenContent';

@@ -138,9 +138,13 @@ describe('More tab', () => {
     expect(screen.queryByTestId('cardView')).toBeNull();
   });
 
-  it('opens with the card its route asks for', () => {
-    renderMore({ route: { params: { naviDisplayCardView: true, naviSelectedCard: 'logout' } } });
-    expect(screen.getByText('Czy na pewno chcesz się wylogować?')).toBeOnTheScreen();
+  it.each([
+    ['logout', ['Czy na pewno chcesz się wylogować?']],
+    ['accountDeleted', ['Korimat Selvora', 'Twoje konto zostało usunięte.', 'Przejdz do ekranu logowania']],
+    ['quizResultsSomeday', ['Brak danych']],
+  ])('opens with the card its route asks for: %s', (card, texts) => {
+    renderMore({ route: { params: { naviDisplayCardView: true, naviSelectedCard: card } } });
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 

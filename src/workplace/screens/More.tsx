@@ -11,14 +11,21 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { hasRoute } from '../../navigation';
 import type { TabParamList } from '../../navigation';
-import { CardView } from '../../forms';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
-import { Screen, ScreenHeader, theme } from '../../ui/ComponentKit';
+import { DeleteAccount, Logout } from '../../session';
+import { CardView, Screen, ScreenHeader, theme } from '../../ui/ComponentKit';
 import { guestTiles, tileRoutes, workerTiles, type TileName } from '../lib/tiles';
 import { TilesList } from '../components/TilesList';
 
 const MENU_LABEL = 'Więcej';
+
+// The logout card finds the screen's navigation itself and leaves for the login start.
+function moreCardContent(kind?: string) {
+  if (kind === 'logout') return <Logout />;
+  if (kind === 'accountDeleted') return <DeleteAccount />;
+  return null;
+}
 
 /** The More tab: a grid of tiles leading to the app's secondary screens and the logout card. */
 export function More() {
@@ -60,7 +67,9 @@ export function More() {
       >
         <TilesList tilesData={guest ? guestTiles : workerTiles} onPress={onPressHandler} />
       </ScrollView>
-      {cardShown ? <CardView selectedCardView={selectedCard} closeCard={() => setCardShown(false)} /> : null}
+      {cardShown ? (
+        <CardView closeCard={() => setCardShown(false)}>{moreCardContent(selectedCard)}</CardView>
+      ) : null}
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { advertisementFormConfig } from '../../../forms';
+import { advertisementFormConfig } from '../form';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import {
   ButtonUnderLine,

@@ -4,7 +4,7 @@ import {
   jsonInputStyle,
   updateJsonData,
   type AdvertisementRequest,
-} from '../../../forms';
+} from '../form';
 import type { Advertisement, AdvertisementCategory } from '../types';
 
 /**

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isWebAddress, normaliseLink } from '../../../forms';
+import { isWebAddress, normaliseLink } from '../form';
 import { copyText } from '../../../platform/clipboard';
 import { openLink } from '../../../platform/links';
 import { showToast } from '../../../platform/toast';

@@ -20,7 +20,7 @@ import {
   type AdvertisementFormField,
   type AdvertisementPicture,
   type AdvertisementRequest,
-} from '../../../forms';
+} from '../form';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';

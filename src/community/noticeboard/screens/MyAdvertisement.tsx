@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { isPublished, updateAnnoucement } from '../../../forms';
+import { isPublished, updateAnnoucement } from '../form';
 import { showToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Button, NotFound, Screen, ScreenHeader, Separator, theme } from '../../../ui/ComponentKit';

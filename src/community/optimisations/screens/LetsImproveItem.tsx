@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
-import { dateFromTimestamp } from '../../../news';
+import { dateFromTimestamp } from '../../../ui/dates';
 import { PdfBar } from '../../../ui/documents';
 import {
   ActivityIndicator,

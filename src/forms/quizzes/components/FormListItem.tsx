@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isPoll } from '../../../news';
+import { isPoll } from '../../../api/formCategories';
 import { Image, Text, theme } from '../../../ui/ComponentKit';
 import { generalStyles } from '../../components/generalStyles';
 import type { WebformRecord } from '../../webform/types';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
-import { isPoll } from '../../../news';
+import { isPoll } from '../../../api/formCategories';
 import { HtmlContent } from '../../../platform/html';
 import { useAppDispatch } from '../../../store/hooks';
 import { Text, theme } from '../../../ui/ComponentKit';

@@ -5,8 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import type { MainScreenProps } from '../../../navigation';
 import { VersionView } from '../../../session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { Screen, ScreenHeader, Separator, Text, theme } from '../../../ui/ComponentKit';
-import { CardView } from '../../components/CardView';
+import { CardView, Screen, ScreenHeader, Separator, Text, theme } from '../../../ui/ComponentKit';
 import {
   getAvailableAnonymousPolls,
   getAvailableMatchQuizzes,
@@ -16,6 +15,7 @@ import {
 import { QuizCorrectAnswers } from '../../results/components/QuizCorrectAnswers';
 import { getWebform } from '../../webform/lib/webformHelpers';
 import type { WebformRecord } from '../../webform/types';
+import { formCardContent } from '../components/FormCard';
 import { AvailableForms, ClosedForms } from '../components/FormLists';
 import { hasContent, hasOpenForm, type FormCardKind } from '../lib/listing';
 
@@ -118,14 +118,15 @@ export function Forms({ navigation, route }: MainScreenProps<'Form'>) {
         </ScrollView>
       )}
       {cardOpen ? (
-        <CardView
-          selectedCardView={selectedCardView}
-          closeCard={closeCard}
-          form={chosen}
-          formType={name}
-          showQuestion={showQuestion}
-          showQuizAnswers={() => setAnswersShown(true)}
-        />
+        <CardView closeCard={closeCard}>
+          {formCardContent({
+            kind: selectedCardView,
+            form: chosen,
+            formType: name,
+            showQuestion,
+            showQuizAnswers: () => setAnswersShown(true),
+          })}
+        </CardView>
       ) : null}
       <VersionView goBack={() => navigation.goBack()} />
     </Screen>

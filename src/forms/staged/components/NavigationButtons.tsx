@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, theme } from '../../../ui/ComponentKit';
-import { ButtonLink } from '../../schedule/components/ButtonLink';
+import { Button, Text, theme, ButtonLink } from '../../../ui/ComponentKit';
 
 export type NavigationButtonsProps = {
   isPopup?: boolean;

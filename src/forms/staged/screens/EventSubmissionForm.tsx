@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../../../navigation';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
-import { isPoll } from '../../../news';
+import { isPoll } from '../../../api/formCategories';
 import { showAlert } from '../../../platform/alert';
 import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
 import { WebformElement } from '../../elements/components/WebformElement';

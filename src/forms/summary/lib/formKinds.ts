@@ -1,4 +1,4 @@
-import { isPoll } from '../../../news';
+import { isPoll } from '../../../api/formCategories';
 import type { AppDispatch } from '../../../store/types';
 import {
   getAvailableAnonymousPolls,

@@ -3,13 +3,13 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { clearChatbotHistory } from '../../../hr';
 import { device } from '../../../platform/device';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { fontFamilies } from '../../../ui/fonts';
 import { ImageWrapper } from '../../../ui/media/ImageWrapper';
 import { theme } from '../../../ui/theme';
 import { clearAuthState, userLogout } from '../authApi';
+import { clearAtLogout } from '../lib/sessionEnd';
 import { LoginButton } from '../../signIn/components/LoginButton';
 
 const logotype = require('../../../assets/logotypes/logotype.png');
@@ -35,7 +35,7 @@ export function Logout() {
     // Not awaited: its headers are built at once, so it still carries the token cleared next.
     if (!guest) void dispatch(userLogout(deviceId));
     dispatch(clearAuthState(userMail));
-    dispatch(clearChatbotHistory());
+    dispatch(clearAtLogout());
     navigation.dispatch(logoutToLoginStart());
   };
 

@@ -13,13 +13,25 @@ export const guestSessionEnded = (auth: Pick<AuthState, 'guest' | 'guestLoginTim
 /** One feature's clear operation; each resets that feature's data at logout. */
 export type ClearOperation = () => Action;
 
-// The app's composition root knows every feature and hands their clear operations over at start.
-let featureClearing: readonly ClearOperation[] = [];
-
-/** Sets the features' clear operations, in the order in which a finished session clears them. */
-export function setFeatureClearing(operations: readonly ClearOperation[]): void {
-  featureClearing = operations;
+/** The features' clear operations that the app's composition root hands over at start. */
+export interface FeatureClearing {
+  /** Run by the logout press right after the session's own reset. */
+  atLogout: readonly ClearOperation[];
+  /** Run by every session end, in this order, before every slice but the session is reset. */
+  atSessionEnd: readonly ClearOperation[];
 }
+
+let featureClearing: FeatureClearing = { atLogout: [], atSessionEnd: [] };
+
+/** Sets the features' clear operations. */
+export function setFeatureClearing(clearing: FeatureClearing): void {
+  featureClearing = clearing;
+}
+
+/** Clears what the logout press clears at once, before the login start clears the rest. */
+export const clearAtLogout = (): AppThunk<void> => (dispatch) => {
+  for (const clear of featureClearing.atLogout) dispatch(clear());
+};
 
 /**
  * Clears a finished session: the session itself (keeping other addresses' activation-mail times),
@@ -28,6 +40,6 @@ export function setFeatureClearing(operations: readonly ClearOperation[]): void 
  */
 export const clearStore = (): AppThunk<void> => (dispatch, getState) => {
   dispatch(clearAuthState(getState().auth.userMail));
-  for (const clear of featureClearing) dispatch(clear());
+  for (const clear of featureClearing.atSessionEnd) dispatch(clear());
   dispatch(clearState());
 };

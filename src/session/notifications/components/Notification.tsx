@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FETCH_NEWS_DETAILS_FULFILLED, getNewsDetails, type NewsPost } from '../../../news';
 import { useAppDispatch } from '../../../store/hooks';
 import { postStatistics } from '../../../store/statistics/operations';
 import { Box, ImageWrapper, Text, TouchableOpacity } from '../../../ui/ComponentKit';
 import { fontFamilies } from '../../../ui/fonts';
 import type { NotificationData } from '../types';
 import { newsClickValue, notificationLook, notificationTarget } from '../lib/notificationTargets';
+import { notificationLinks } from '../lib/links';
 import { openRoute } from '../lib/openRoute';
 
 export type NotificationProps = {
@@ -17,11 +17,6 @@ export type NotificationProps = {
   dotted: boolean;
   setPdfUrl: (url: string) => void;
   setIsVisible: (visible: boolean) => void;
-};
-
-const receivedPost = (payload: unknown): NewsPost | null => {
-  const data = (payload as { data?: unknown } | undefined)?.data;
-  return data && typeof data === 'object' && 'id' in data ? (data as NewsPost) : null;
 };
 
 /** One notice of the history; a tap opens what it is about. */
@@ -41,9 +36,8 @@ export const Notification = memo(function Notification({
   const openPost = async (postId: number) => {
     opening.current = true;
     openRoute(navigation, 'Article');
-    const action = await dispatch(getNewsDetails(postId, false));
+    const post = await dispatch(notificationLinks().loadPost(postId));
     opening.current = false;
-    const post = action.type === FETCH_NEWS_DETAILS_FULFILLED ? receivedPost(action.payload) : null;
     if (post) dispatch(postStatistics('news_clicks', newsClickValue(post)));
   };
 

@@ -13,9 +13,9 @@ import {
   Separator,
   Text,
 } from '../../../ui/ComponentKit';
-import { getNewspapersList } from '../../../workplace';
 import { Notification } from '../components/Notification';
 import { NotificationPdfViewer } from '../components/NotificationPdfViewer';
+import { notificationLinks } from '../lib/links';
 import { ALL_NOTIFICATIONS, postNotificationOpened } from '../operations';
 import type { NotificationRecord } from '../types';
 
@@ -51,7 +51,7 @@ export function Notifications({ navigation }: TabScreenProps<'Notifications'>) {
   useEffect(() => {
     const { token, guest } = store.getState().auth;
     if (!token) return undefined;
-    dispatch(getNewspapersList());
+    dispatch(notificationLinks().loadNewsletterCategories());
     if (guest) return undefined;
     dispatch(postStatistics('menu_clicks', TAB_STATISTIC));
     navigation.setParams({

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { extra } from '../../../../forms';
+import { extra } from '../../form';
 import type { AdvertisementLocation } from '../../types';
 import { noticeBoardStyles } from '../noticeBoardStyles';
 import type { FieldInputProps } from './fieldProps';

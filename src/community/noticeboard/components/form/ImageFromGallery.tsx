@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { pictureFileId, sendImage, type AdvertisementPicture } from '../../../../forms';
+import { pictureFileId, sendImage, type AdvertisementPicture } from '../../form';
 import { useSingleFlight } from '../../../../hooks/useSingleFlight';
 import { ButtonUnderLine, theme } from '../../../../ui/ComponentKit';
 import type { FieldInputProps } from './fieldProps';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { advertisementFormConfig } from '../../../../forms';
+import { advertisementFormConfig } from '../../form';
 import { RoundedCheckbox, theme } from '../../../../ui/ComponentKit';
 
 export type SingleCheckBoxProps = {

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { KeyboardTypeOptions, TextInput, TextStyle } from 'react-native';
 
-import type { AdvertisementFieldValue, AdvertisementWidget } from '../../../../forms';
+import type { AdvertisementFieldValue, AdvertisementWidget } from '../../form';
 import type { AdvertisementCategory, AdvertisementLocation } from '../../types';
 
 /** What the form hands every field input. */

@@ -1,0 +1,79 @@
+import { apiClient } from '../apiClient';
+import { TRANSFER_TIMEOUT_MS } from '../deadlines';
+import { asNumber, asOptionalString, asRecord } from '../decode';
+import { setXAuthToken } from '../headers';
+import { globalUrl, prefix, urls, withParams } from '../urls';
+import { appendFile, multipartContentType } from '../../platform/uploadFile';
+import type { FileRequestFailure, FileUploadResult, UploadFile } from './types';
+
+/** The back end stores every upload under this name, whatever the picked file was called. */
+export const UPLOAD_FILE_NAME = 'image.jpg';
+
+export const UPLOAD_FAILED_MESSAGE = 'Nie udało się wysłać zdjęcia. Spróbuj ponownie';
+
+const filesUrl = (segments: (string | number)[] = []) => withParams(globalUrl(prefix, urls.FILES), segments);
+
+/** The session headers with the JSON Content-Type of the builder replaced by the multipart one. */
+function uploadHeaders(): Record<string, string> {
+  const headers = setXAuthToken();
+  delete headers['Content-Type'];
+  if (multipartContentType) headers['Content-Type'] = multipartContentType;
+  return headers;
+}
+
+/** Reads an upload's answer: an `error` object is a failure whatever the status. */
+export function readUploadAnswer(body: unknown): FileUploadResult {
+  const record = asRecord(body);
+  const error = asRecord(record?.error);
+  if (error)
+    return { fileId: 0, ok: false, message: asOptionalString(error.message) ?? UPLOAD_FAILED_MESSAGE };
+  const fileId = asNumber(record?.fileId);
+  return fileId > 0 ? { fileId, ok: true } : { fileId: 0, ok: false, message: UPLOAD_FAILED_MESSAGE };
+}
+
+/**
+ * Sends a picture as the one multipart part "file". Resolves to nothing without a file, and never
+ * rejects: a failed transport or an unreadable answer is a failed result.
+ */
+export async function uploadImage(file?: UploadFile | null): Promise<FileUploadResult | undefined> {
+  if (!file) return undefined;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), TRANSFER_TIMEOUT_MS);
+  try {
+    const body = new FormData();
+    await appendFile(body, 'file', file, UPLOAD_FILE_NAME);
+    const response = await fetch(filesUrl(), {
+      method: 'POST',
+      headers: uploadHeaders(),
+      body,
+      signal: abort.signal,
+    });
+    return readUploadAnswer(JSON.parse(await response.text()));
+  } catch {
+    return { fileId: 0, ok: false, message: UPLOAD_FAILED_MESSAGE };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Deletes a stored file; resolves to the response whatever its status, or to the failure. */
+export async function fetchImage(id: number | string): Promise<Response | FileRequestFailure> {
+  try {
+    return await fetch(filesUrl([id]), { method: 'DELETE', headers: setXAuthToken() });
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** Whether the back end still holds the file; the body is never parsed, pictures are not JSON. */
+export async function fileExists(id: number | string): Promise<boolean> {
+  try {
+    await apiClient.get(`${prefix}/${urls.FILES}/${encodeURIComponent(String(id))}`, {
+      responseType: 'arraybuffer',
+      transformResponse: (data: unknown) => data,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,8 +1,0 @@
-// The work schedule: its slice, its requests, the Schedule tab and the calendar screen.
-export * from './actionTypes';
-export { scheduleReducer, initialScheduleState } from './reducer';
-export { addNewNote, getListOfScheduleEvents } from './operations';
-export type * from './types';
-export { Schedule } from './screens/Schedule';
-export { ScheduleCalendar } from './screens/LazyScheduleCalendar';
-export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';
