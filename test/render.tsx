@@ -57,8 +57,9 @@ export function renderWithApp(
     ...options
   }: { state?: DeepPartialState; store?: AppStore; route?: TestRoute } & RenderOptions = {},
 ) {
-  // Each render gets a request cache of its own (the app keeps one per session).
-  const swr = { ...swrOptions, dedupingInterval: 0 };
+  // Each render gets a request cache of its own (the app keeps one per session). No error
+  // retries: swr schedules them 5 s or more later on a timer that unmounting does not clear.
+  const swr = { ...swrOptions, dedupingInterval: 0, shouldRetryOnError: false };
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Screen = () => ui;
   const content = route ? (
