@@ -1,11 +1,10 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
 import { E2E_BACKEND, E2E_BACKEND_PORT, E2E_PREVIEW, E2E_PREVIEW_PORT } from './e2e/ports.mjs';
+import { requireChromium } from './scripts/chromium.mjs';
 
-// Debian's chromium from PATH (or CHROMIUM_PATH); Playwright's own browser download is not used.
-const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
+// The test scripts hand in CHROMIUM_PATH; a bare `npx playwright test` looks on the PATH.
+const chromium = requireChromium();
 
 export default defineConfig({
   testDir: 'e2e',

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { ensureChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 
 const RUNS = 5;
@@ -17,8 +18,7 @@ const backend = `http://127.0.0.1:${backendPort}`;
 const preview = `http://127.0.0.1:${previewPort}`;
 const webDir = 'dist-bench';
 const androidDir = 'dist-bench-android';
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium']).toString().trim();
+const executablePath = ensureChromium();
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })

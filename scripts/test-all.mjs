@@ -3,8 +3,12 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 import { checkSettingsCache } from './check-settings-cache.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { E2E_BACKEND } from '../e2e/ports.mjs';
+
+// First, so a machine without the browser stops (or installs it) before the long jest run.
+const CHROMIUM_PATH = ensureChromium();
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
@@ -32,7 +36,7 @@ try {
     REST_API_BASE_URL: E2E_BACKEND,
     CHATBOT_SERVICE_BASE_URL: `${E2E_BACKEND}/chatbot`,
   });
-  e2eStatus = run('npx', ['playwright', 'test']);
+  e2eStatus = run('npx', ['playwright', 'test'], { CHROMIUM_PATH });
 } catch (error) {
   console.error('The web export for the end-to-end tests failed:', error.message);
 }
