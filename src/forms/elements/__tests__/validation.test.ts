@@ -20,6 +20,7 @@ describe('the rule of each element type', () => {
     ['letters', el('number'), 'abc', MESSAGES.notNumber],
     ['spaces ignored', el('number', { min: 1 }), ' 1 2 ', null],
     ['comma is no point', el('number'), '1,5', MESSAGES.notNumber],
+    ['past the range of a number', el('number', { min: 0 }), '9'.repeat(400), MESSAGES.notNumber],
     ['mandatory zero with min 0', el('number', { mandatory: true, min: 0 }), '0', null],
     ['mandatory empty number', el('number', { mandatory: true }), '', MESSAGES.required],
     ['empty optional e-mail', el('email'), '', null],

@@ -35,7 +35,8 @@ export function readAnswer(type: string, value: unknown): unknown {
     if (typeof value !== 'string') return value;
     const compact = value.replace(/\s+/g, '');
     if (compact === '') return null;
-    return DECIMAL.test(compact) ? Number(compact) : value;
+    // Digits past the range of a number read as Infinity, which JSON would send as null.
+    return DECIMAL.test(compact) && Number.isFinite(Number(compact)) ? Number(compact) : value;
   }
   if (isListType(type)) return value;
   return typeof value === 'number' ? String(value) : value;
@@ -55,7 +56,7 @@ function typeRule(element: WebformElementRecord, value: unknown): string | null 
       return typeof value === 'string' && value.length > 255 ? MESSAGES.tooLong : null;
     case 'number':
       if (value === null || value === undefined) return null;
-      if (typeof value !== 'number') return MESSAGES.notNumber;
+      if (typeof value !== 'number' || !Number.isFinite(value)) return MESSAGES.notNumber;
       if (element.min !== undefined && value < element.min) return `${MESSAGES.belowMin}${element.min}`;
       if (element.max !== undefined && value > element.max) return `${MESSAGES.aboveMax}${element.max}`;
       return null;
