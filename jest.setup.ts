@@ -1,3 +1,13 @@
+// The phone's engine (Hermes) has no date ranges, plural rules, relative times, lists, display
+// names or segmenters in its Intl: tests run without them too, so a call the phone cannot make
+// fails here (the app installs its own plural rules in src/i18n/polyfills.native.ts).
+const dateTimeFormat = Intl.DateTimeFormat.prototype as Partial<Intl.DateTimeFormat>;
+delete dateTimeFormat.formatRange;
+delete dateTimeFormat.formatRangeToParts;
+for (const name of ['PluralRules', 'RelativeTimeFormat', 'ListFormat', 'DisplayNames', 'Segmenter']) {
+  delete (Intl as unknown as Record<string, unknown>)[name];
+}
+
 /* Native libraries that have no JS implementation under jest. Adapters in src/platform run their
    real code over these, so tests exercise the same paths as the app. */
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -6,7 +6,8 @@ import { renderWithApp } from '../../../../test/render';
 import { decodeElement } from '../../webform/decode';
 import type { FormType } from '../../webform/types';
 import { WebformElement } from '../components/WebformElement';
-import { tourState } from '../renderers/TourButton';
+import { SummaryCard } from '../../staged/components/SummaryCard';
+import { TourButton, tourState } from '../renderers/TourButton';
 
 function Answer({ control }: { control: Control<FieldValues> }) {
   return <Text testID="answer">{JSON.stringify(useWatch({ control, name: 'q' }) ?? null)}</Text>;
@@ -87,6 +88,43 @@ describe('tours', () => {
     ],
   ])('%s', (_, record, held, state) => {
     expect(tourState(record, held)).toEqual(state);
+  });
+
+  // The test set-up takes formatRange away, as the phone's engine lacks it.
+  it("write their times, and the sign-up card its range, without the engine's range format", () => {
+    const at = (iso: string) => ({ timestamp: Date.parse(iso) / 1000 });
+    const timed = (text: string, start: string, end: string) => ({
+      ...tour(0, 0),
+      text,
+      event_schedule_date_and_time_start: at(start),
+      event_schedule_date_and_time_end: at(end),
+    });
+    renderWithApp(
+      <>
+        <TourButton
+          tour={timed('Tura 1', '2026-01-01T09:00:00Z', '2026-01-01T11:00:00Z')}
+          chosen={false}
+          onPress={() => undefined}
+          testID="t1"
+        />
+        <TourButton
+          tour={timed('Tura 2', '2026-01-01T22:00:00Z', '2026-01-02T11:00:00Z')}
+          chosen={false}
+          onPress={() => undefined}
+          testID="t2"
+        />
+        <SummaryCard
+          event={{
+            title: 'Dzień otwarty',
+            dateStartTimestamp: at('2026-01-01T09:00:00Z').timestamp,
+            dateEndTimestamp: at('2026-01-01T11:00:00Z').timestamp,
+          }}
+        />
+      </>,
+    );
+    expect(screen.getByText('Tura 1\n1.01, 10:00–12:00')).toBeOnTheScreen();
+    expect(screen.getByText('Tura 2\n1.01, 23:00 – 2.01, 12:00')).toBeOnTheScreen();
+    expect(screen.getByText('1 stycznia 2026, 10:00–12:00')).toBeOnTheScreen();
   });
 });
 

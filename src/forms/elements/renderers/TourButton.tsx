@@ -3,9 +3,18 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Image, Text, theme } from '../../../ui/ComponentKit';
+import { EVENT_TIME_ZONE, formatDateTimeRange, type RangeOptions } from '../../../ui/dates';
 import type { EventTour } from '../../webform/types';
 
 const signUpIcon = require('../../../assets/icons/events/get_in.png');
+
+const TOUR_RANGE: RangeOptions = {
+  day: 'numeric',
+  month: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  timeZone: EVENT_TIME_ZONE,
+};
 
 export type TourButtonProps = {
   tour: EventTour;
@@ -43,13 +52,7 @@ export const TourButton = memo(function TourButton({
   const end = tour.event_schedule_date_and_time_end?.timestamp;
   const range =
     start !== undefined && end !== undefined
-      ? intl.formatDateTimeRange(start * 1000, end * 1000, {
-          day: 'numeric',
-          month: 'numeric',
-          hour: 'numeric',
-          minute: 'numeric',
-          timeZone: 'Europe/Warsaw',
-        })
+      ? formatDateTimeRange(start * 1000, end * 1000, TOUR_RANGE, intl)
       : '';
   const textColor = disabled ? styles.subdued : chosen ? styles.onPrimary : undefined;
   const rectangle = shape === 'rectangle';

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Image, Text, theme } from '../../../ui/ComponentKit';
+import { getEventTimeRange } from '../../../ui/dates';
 import type { EventCardRecord } from '../lib/eventCard';
 
 const eventIcon = require('../../../assets/icons/events/events.png');
@@ -11,17 +12,7 @@ const eventIcon = require('../../../assets/icons/events/events.png');
 export const SummaryCard = memo(function SummaryCard({ event }: { event: EventCardRecord }) {
   const intl = useIntl();
   const { dateStartTimestamp: start, dateEndTimestamp: end } = event;
-  const range =
-    start !== undefined && end !== undefined
-      ? intl.formatDateTimeRange(start * 1000, end * 1000, {
-          day: 'numeric',
-          month: 'long',
-          year: 'numeric',
-          hour: 'numeric',
-          minute: 'numeric',
-          timeZone: 'Europe/Warsaw',
-        })
-      : '';
+  const range = getEventTimeRange(start, end, intl);
   return (
     <View style={styles.card} testID="summaryCard">
       <Image source={eventIcon} tintColor={theme.colors.surface} style={styles.icon} />
