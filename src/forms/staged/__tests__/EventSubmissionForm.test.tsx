@@ -245,13 +245,14 @@ describe('an event sign-up', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
   });
 
-  it('cancels the open sign-up through the alert', async () => {
+  it('cancels the open sign-up through the alert, once for two quick confirmations', async () => {
     const { form } = await open(2950);
     const seen = recordRequests(server);
     fireEvent.press(screen.getByText('Anuluj moje zgłoszenie'));
-    const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
-    act(() => buttons?.[0].onPress?.());
-    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    fireEvent.press(screen.getByText('Anuluj moje zgłoszenie'));
+    const confirmations = jest.mocked(Alert.alert).mock.calls.map(([, , buttons]) => buttons?.[0]);
+    act(() => confirmations.forEach((button) => button?.onPress?.()));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(seen.map((r) => [r.method, new URL(r.url).pathname])).toEqual([
       ['DELETE', `/api/v1/webform/2950/submission/${form.results?.submission?.submissionId}`],
     ]);

@@ -133,17 +133,21 @@ function SectionScreen({ form, index, stagesCount, stageKey, section, isEdit, na
         {
           text: 'Anuluj zgłoszenie',
           style: 'destructive',
-          onPress: () => {
-            removeSubmission(form.id, form.results?.submission?.submissionId)
-              .then(() => navigation.goBack())
-              .catch(() => undefined);
-          },
+          // A second confirmation while the first cancel runs sends nothing.
+          onPress: () =>
+            singleFlight(
+              () =>
+                removeSubmission(form.id, form.results?.submission?.submissionId)
+                  .then(() => navigation.goBack())
+                  .catch(() => undefined),
+              'cancel',
+            ),
         },
         { text: 'Pozostań', style: 'cancel' },
       ],
       { cancelable: true },
     );
-  }, [form, navigation]);
+  }, [form, navigation, singleFlight]);
 
   const onBack = useCallback(
     () => navigation.replace('EventSubmissionForm', { form, sectionIndex: index - 1 }),
