@@ -4,6 +4,7 @@ import type { AppThunk } from '../store/types';
 import { apiErrorFromBody, ApiFailure, toApiError } from './ApiError';
 import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './deadlines';
 import type { HeaderBuilder } from './headers';
+import { askNewest } from './newest';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -36,6 +37,11 @@ export interface OperationSpec {
    * throws refuses the answer: the operation ends with its rejected action.
    */
   decode?: (body: unknown) => unknown;
+  /**
+   * The line (see `api/newest.ts`) this request is the newest of: once a newer request of the line
+   * has started, or the line was forgotten, its answer is not dispatched.
+   */
+  newest?: string;
 }
 
 const isSuccess = (status: number, rule: 'ok' | '2xx') =>
@@ -58,12 +64,15 @@ async function errorOfResponse(response: Response): Promise<ApiFailure> {
 
 /**
  * One REST operation: request id, pending action, request, then the fulfilled or rejected action.
- * Resolves with the last action it dispatched and never rejects.
+ * Resolves with the last action it dispatched (or, for an overtaken request, the outcome it did not
+ * dispatch) and never rejects.
  */
 export function restOperation(spec: OperationSpec): AppThunk {
   const [pending, fulfilled, rejected] = spec.types;
   const order = spec.requestId ?? 'before';
   return async (dispatch) => {
+    const isNewest = spec.newest === undefined ? () => true : askNewest(spec.newest);
+    const settle = (action: Action) => (isNewest() ? dispatch(action) : action);
     if (order === 'before') dispatch({ type: SET_REQUEST_ID });
     dispatch({ type: pending });
     if (order === 'after') dispatch({ type: SET_REQUEST_ID });
@@ -85,10 +94,10 @@ export function restOperation(spec: OperationSpec): AppThunk {
       } else if (read === 'none') payload = spec.extra ? { ...spec.extra } : undefined;
       else payload = { data: read.value, ...spec.extra };
       const action: Action = payload === undefined ? { type: fulfilled } : { type: fulfilled, payload };
-      return dispatch(action);
+      return settle(action);
     } catch (failure) {
       const error = deadline.signal.aborted ? { message: TIMEOUT_MESSAGE } : toApiError(failure);
-      return dispatch({ type: rejected, payload: { error, ...spec.rejectedExtra } });
+      return settle({ type: rejected, payload: { error, ...spec.rejectedExtra } });
     } finally {
       clearTimeout(timer);
     }

@@ -11,8 +11,8 @@ import type { ScheduleNote } from './types';
 const scheduleUrl = globalUrl(prefix, urls.SCHEDULE);
 
 /**
- * One month of the worker's schedule. The pending and outcome actions carry the month, so that
- * the slice applies only the answer of the month asked for last.
+ * One month of the worker's schedule; its actions carry the month. Only the month asked for last
+ * may answer (the calendar shows one month at a time).
  */
 export const getListOfScheduleEvents =
   (year: number, month: number): AppThunk =>
@@ -40,6 +40,7 @@ export const getListOfScheduleEvents =
       url: withParams(scheduleUrl, [], { year, month }),
       headers: setXAuthToken,
       rejectedExtra: tagged,
+      newest: 'schedule.month',
     })(mapActions(dispatch, tag), getState, extra);
   };
 

@@ -1,7 +1,7 @@
 import type { ApiError } from '../api/ApiError';
 import type { Action } from '../store/action';
 import * as T from './actionTypes';
-import { dayKey, monthKey } from './lib/dates';
+import { dayKey } from './lib/dates';
 import type { ScheduleMonth, ScheduleNoteAnswer, ScheduleState } from './types';
 
 export type { ScheduleState };
@@ -12,31 +12,15 @@ export const initialScheduleState: ScheduleState = {
   error: null,
   scheduleName: '',
   scheduleEvents: [],
-  requestedMonth: '',
 };
-
-type MonthOf = { year?: number; month?: number };
-
-// An answer for a month other than the one asked for last comes too late to be shown.
-const isStale = (state: ScheduleState, payload: MonthOf | undefined) =>
-  payload?.year !== undefined &&
-  payload.month !== undefined &&
-  monthKey(payload.year, payload.month) !== state.requestedMonth;
 
 // No reset of its own: only the root reset brings it back.
 export function scheduleReducer(state: ScheduleState = initialScheduleState, action: Action): ScheduleState {
   switch (action.type) {
-    case T.GET_LIST_OF_SCHEDULE_EVENTS_PENDING: {
-      const payload = action.payload as MonthOf | undefined;
-      const requestedMonth =
-        payload?.year !== undefined && payload.month !== undefined
-          ? monthKey(payload.year, payload.month)
-          : state.requestedMonth;
-      return { ...state, isGettingScheduleEventsPending: true, requestedMonth };
-    }
+    case T.GET_LIST_OF_SCHEDULE_EVENTS_PENDING:
+      return { ...state, isGettingScheduleEventsPending: true };
     case T.GET_LIST_OF_SCHEDULE_EVENTS_FULLFIELD: {
-      const payload = action.payload as { data: ScheduleMonth } & MonthOf;
-      if (isStale(state, payload)) return state;
+      const payload = action.payload as { data: ScheduleMonth };
       return {
         ...state,
         scheduleEvents: payload.data.days,
@@ -45,8 +29,7 @@ export function scheduleReducer(state: ScheduleState = initialScheduleState, act
       };
     }
     case T.GET_LIST_OF_SCHEDULE_EVENTS_REJECTED: {
-      const payload = action.payload as { error: ApiError } & MonthOf;
-      if (isStale(state, payload)) return state;
+      const payload = action.payload as { error: ApiError };
       return { ...state, error: payload.error, isGettingScheduleEventsPending: false };
     }
     case T.POST_SCHEDULE_NOTE_PENDING:

@@ -60,6 +60,4 @@ export interface ScheduleState {
   scheduleName: string;
   scheduleEvents: ScheduleDay[];
   note?: ScheduleNoteAnswer;
-  /** "YYYY-M" of the month asked for last; answers of other months are dropped. */
-  requestedMonth: string;
 }

@@ -286,6 +286,38 @@ describe('the schedule calendar', () => {
     await waitFor(() => expect(screen.getByTestId('scheduleDayLine')).toHaveTextContent(`${first} Zmiana I`));
   });
 
+  it('a note saved just before paging reloads the month shown when the save ends', async () => {
+    let releaseSave!: () => void;
+    const saved = new Promise<void>((resolve) => {
+      releaseSave = resolve;
+    });
+    server.use(
+      http.post('*/api/v1/schedule/notes', async () => {
+        await saved;
+        return HttpResponse.json({ message: 'Zabrać kask' }, { status: 201 });
+      }),
+    );
+    renderCalendar();
+    await opened();
+    pressDay(20);
+    fireEvent.press(screen.getByText('Dodaj notatkę'));
+    fireEvent.changeText(screen.getByTestId('scheduleNoteInput'), 'Zabrać kask');
+    fireEvent.press(screen.getByTestId('scheduleNoteSend'));
+    const next = month === 12 ? { y: year + 1, m: 1 } : { y: year, m: month + 1 };
+    const first = dayKey(next.y, next.m, 1);
+    act(() => {
+      screen
+        .UNSAFE_getByType(CalendarList)
+        .props.onVisibleMonthsChange([{ year: next.y, month: next.m, dateString: first }]);
+    });
+    await waitFor(() => expect(screen.getByTestId('scheduleDayLine')).toHaveTextContent(`${first} Zmiana I`));
+
+    await act(async () => releaseSave());
+    await waitFor(() => expect(monthQueries().at(-1)).toBe(`?year=${next.y}&month=${next.m}`));
+    await waitFor(() => expect(screen.queryByTestId('scheduleSpinner')).toBeNull());
+    expect(screen.getByTestId('scheduleDayLine')).toHaveTextContent(`${first} Zmiana I`);
+  });
+
   it('a month without data shows the information texts', async () => {
     server.use(http.get('*/api/v1/schedule', () => HttpResponse.json({ name: 'Brygada 2', days: [] })));
     renderCalendar();

@@ -58,6 +58,11 @@ export function ScheduleCalendar({ navigation, route }: MainScreenProps<'Schedul
   const [editorHeight, setEditorHeight] = useState(0);
   const [isDeferred, setIsDeferred] = useState(true);
   const rememberedMonth = useRef(0);
+  // A save that ends after a step to another month reloads the month shown then.
+  const shownDayRef = useRef(selectedDay);
+  useEffect(() => {
+    shownDayRef.current = selectedDay;
+  }, [selectedDay]);
 
   const loadMonthOf = useCallback(
     (date: string) =>
@@ -143,7 +148,7 @@ export function ScheduleCalendar({ navigation, route }: MainScreenProps<'Schedul
         getDayFromSelectedDay(date),
       ),
     );
-    loadMonthOf(date);
+    loadMonthOf(shownDayRef.current);
     return succeeded(outcome);
   };
 

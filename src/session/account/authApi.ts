@@ -2,6 +2,7 @@ import { setRequestId, setXAuthToken } from '../../api/headers';
 import { restOperation } from '../../api/restOperation';
 import { globalUrl, prefix, urls, withParams } from '../../api/urls';
 import { device } from '../../platform/device';
+import { outlivingSession } from '../../store/sessionGuard';
 import * as T from '../../store/auth/actionTypes';
 import {
   decodeAppSettings,
@@ -127,16 +128,21 @@ export const userLogin = ({ login, password }: LoginRequest) =>
     decode: decodeLoginAnswer,
   });
 
-/** Its headers are built at once, so the request still carries the token that the caller clears next. */
+/**
+ * Its headers are built at once, so the request still carries the token that the caller clears
+ * next; it outlives the session it ends, so its answer is still logged.
+ */
 export const userLogout = (deviceId: string = device.id()) =>
-  restOperation({
-    types: [T.USER_LOGOUT_PENDING, T.USER_LOGOUT_FULFILLED, T.USER_LOGOUT_REJECTED],
-    method: 'POST',
-    url: url(urls.LOGOUT),
-    headers: setXAuthToken,
-    body: { device: deviceId } satisfies LogoutRequest,
-    read: 'none',
-  });
+  outlivingSession(
+    restOperation({
+      types: [T.USER_LOGOUT_PENDING, T.USER_LOGOUT_FULFILLED, T.USER_LOGOUT_REJECTED],
+      method: 'POST',
+      url: url(urls.LOGOUT),
+      headers: setXAuthToken,
+      body: { device: deviceId } satisfies LogoutRequest,
+      read: 'none',
+    }),
+  );
 
 export const userSetPassword = ({ login, password, code }: PasswordSetRequest & { code: string }) =>
   restOperation({

@@ -5,5 +5,3 @@ export const GET_STRATEGY_TERMS_PENDING = 'GET_STRATEGY_TERMS_PENDING';
 export const GET_STRATEGY_TERMS_FULFILLED = 'GET_STRATEGY_TERMS_FULFILLED';
 export const GET_STRATEGY_TERMS_REJECTED = 'GET_STRATEGY_TERMS_REJECTED';
 export const CLEAR_STRATEGY_TERMS = 'CLEAR_STRATEGY_TERMS';
-/** The level whose terms the screen now waits for; answers for any other level are dropped. */
-export const SET_STRATEGY_TERMS_LEVEL = 'SET_STRATEGY_TERMS_LEVEL';

@@ -1,7 +1,7 @@
 import { setXAuthToken } from '../../api/headers';
+import { forgetLine } from '../../api/newest';
 import { restOperation } from '../../api/restOperation';
 import { globalUrl, prefix, urls, withParams } from '../../api/urls';
-import type { AppThunk } from '../../store/types';
 import * as T from './actionTypes';
 import type { Id } from './types';
 
@@ -16,20 +16,21 @@ export const getStrategyCategories = () =>
     headers: setXAuthToken,
   });
 
-/** The terms of one category, which becomes the level whose answer the slice takes. */
-export const getStrategyTerms =
-  (termId: Id): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: T.SET_STRATEGY_TERMS_LEVEL, payload: { termId } });
-    return dispatch(
-      restOperation({
-        types: [T.GET_STRATEGY_TERMS_PENDING, T.GET_STRATEGY_TERMS_FULFILLED, T.GET_STRATEGY_TERMS_REJECTED],
-        url: withParams(globalUrl(prefix, urls.STRATEGY), [], { termId }),
-        headers: setXAuthToken,
-        extra: { termId },
-        rejectedExtra: { termId },
-      }),
-    );
-  };
+const TERMS_LINE = 'strategy.terms';
 
-export const clearStrategyTerms = () => ({ type: T.CLEAR_STRATEGY_TERMS });
+/** The terms of one category; only the category opened last, and not yet left, may answer. */
+export const getStrategyTerms = (termId: Id) =>
+  restOperation({
+    types: [T.GET_STRATEGY_TERMS_PENDING, T.GET_STRATEGY_TERMS_FULFILLED, T.GET_STRATEGY_TERMS_REJECTED],
+    url: withParams(globalUrl(prefix, urls.STRATEGY), [], { termId }),
+    headers: setXAuthToken,
+    extra: { termId },
+    rejectedExtra: { termId },
+    newest: TERMS_LINE,
+  });
+
+/** Empties the terms; an answer still on its way for them is dropped. */
+export const clearStrategyTerms = () => {
+  forgetLine(TERMS_LINE);
+  return { type: T.CLEAR_STRATEGY_TERMS };
+};

@@ -1,17 +1,15 @@
 import type { ApiError } from '../../api/ApiError';
-import { asArray, asId, asRecord } from '../../api/decode';
+import { asArray, asRecord } from '../../api/decode';
 import type { NewsPost } from '../../news';
 import type { Action } from '../../store/action';
 import * as T from './actionTypes';
-import { decodeStrategyCategory, decodeStrategyTerm, type Id, type StrategyCategory } from './types';
+import { decodeStrategyCategory, decodeStrategyTerm, type StrategyCategory } from './types';
 
 export interface StrategyState {
   strategyCategories: StrategyCategory[];
   isPending: boolean;
   error: ApiError | null;
   strategyTerms: NewsPost[];
-  /** The category whose terms belong on screen; null at the root and once the terms are cleared. */
-  termsLevel: Id | null;
 }
 
 export const initialStrategyState: StrategyState = {
@@ -19,14 +17,9 @@ export const initialStrategyState: StrategyState = {
   isPending: false,
   error: null,
   strategyTerms: [],
-  termsLevel: null,
 };
 
 const errorOf = (action: Action) => (action.payload as { error?: ApiError } | undefined)?.error ?? null;
-
-// An answer overtaken by a step to another level would show that level's cards in the wrong place.
-const isCurrent = (state: StrategyState, action: Action) =>
-  asId(asRecord(action.payload)?.termId) === state.termsLevel;
 
 export function strategyReducer(state: StrategyState = initialStrategyState, action: Action): StrategyState {
   switch (action.type) {
@@ -45,7 +38,6 @@ export function strategyReducer(state: StrategyState = initialStrategyState, act
     case T.GET_STRATEGY_CATEGORIES_REJECTED:
       return { ...state, isPending: false, error: errorOf(action) };
     case T.GET_STRATEGY_TERMS_FULFILLED:
-      if (!isCurrent(state, action)) return { ...state, isPending: false };
       return {
         ...state,
         isPending: false,
@@ -56,12 +48,11 @@ export function strategyReducer(state: StrategyState = initialStrategyState, act
         ...state,
         isPending: false,
         error: errorOf(action),
-        strategyTerms: isCurrent(state, action) ? [] : state.strategyTerms,
+        strategyTerms: [],
       };
-    case T.SET_STRATEGY_TERMS_LEVEL:
-      return { ...state, termsLevel: asId(asRecord(action.payload)?.termId) ?? null };
     case T.CLEAR_STRATEGY_TERMS:
-      return { ...state, strategyTerms: [], termsLevel: null };
+      // The terms request left behind will not answer (see clearStrategyTerms).
+      return { ...state, strategyTerms: [], isPending: false };
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import type { Action } from '../../../store/action';
 import type { AuthState } from '../../../store/auth/types';
+import { outlivingSession } from '../../../store/sessionGuard';
 import type { AppThunk } from '../../../store/types';
 import { clearAuthState, clearState } from '../authApi';
 
@@ -38,8 +39,9 @@ export const clearAtLogout = (): AppThunk<void> => (dispatch) => {
  * then each feature's data in a fixed order, and last every slice but the session, so nothing of
  * the previous user stays in memory.
  */
-export const clearStore = (): AppThunk<void> => (dispatch, getState) => {
-  dispatch(clearAuthState(getState().auth.userMail));
-  for (const clear of featureClearing.atSessionEnd) dispatch(clear());
-  dispatch(clearState());
-};
+export const clearStore = (): AppThunk<void> =>
+  outlivingSession((dispatch, getState) => {
+    dispatch(clearAuthState(getState().auth.userMail));
+    for (const clear of featureClearing.atSessionEnd) dispatch(clear());
+    dispatch(clearState());
+  });
