@@ -1,8 +1,13 @@
 import RenderHTML, {
   defaultHTMLElementModels,
+  isDomElement,
+  isDomText,
+  Text,
   type Element,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
+  type Node,
+  type NodeWithChildren,
 } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -24,6 +29,80 @@ const domVisitors = {
 
 type CssProperty = NonNullable<Parameters<typeof RenderHTML>[0]['ignoredStyles']>[number];
 
+// Server inline styles may colour, weigh and align text, never place or size a block: a huge or
+// moved block would cover the screen or push its buttons out of reach (padding as much as margin).
+// Shorthands expand into these; the renderer never applies an inline "position" itself.
+const LAYOUT_STYLES: CssProperty[] = [
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zIndex',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'flexBasis',
+  'aspectRatio',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'paddingTop',
+  'paddingRight',
+  'paddingBottom',
+  'paddingLeft',
+  'transform',
+];
+
+// Deeper or larger markup than this is shown as its plain text: the renderer recurses per level
+// and a thousand levels exhaust the stack.
+export const MAX_HTML_DEPTH = 24;
+export const MAX_HTML_ELEMENTS = 2000;
+
+// Iterative, since the subtree may be as deep as the one that is being cut.
+function textOf(node: Node): string {
+  let text = '';
+  const pending: Node[] = [node];
+  while (pending.length) {
+    const next = pending.pop()!;
+    if (isDomText(next)) text += next.data;
+    else if (isDomElement(next)) {
+      if (next.name === 'br') text += '\n';
+      for (let i = next.children.length - 1; i >= 0; i -= 1) pending.push(next.children[i]);
+    }
+  }
+  return text;
+}
+
+function replaceWithText(node: Node, parent: NodeWithChildren, index: number) {
+  const text = new Text(textOf(node));
+  text.parent = node.parent;
+  text.prev = node.prev;
+  text.next = node.next;
+  if (node.prev) node.prev.next = text;
+  if (node.next) node.next.prev = text;
+  parent.children[index] = text;
+}
+
+/** Cuts the parsed document down to the limits, in place, keeping the text of what it cuts. */
+export function limitDocument<T extends NodeWithChildren>(root: T): T {
+  let elements = 0;
+  const pending: { parent: NodeWithChildren; depth: number }[] = [{ parent: root, depth: 0 }];
+  while (pending.length) {
+    const { parent, depth } = pending.pop()!;
+    parent.children.forEach((child, index) => {
+      if (!isDomElement(child)) return;
+      elements += 1;
+      if (depth >= MAX_HTML_DEPTH || elements > MAX_HTML_ELEMENTS) replaceWithText(child, parent, index);
+      else pending.push({ parent: child, depth: depth + 1 });
+    });
+  }
+  return root;
+}
+
 export interface HtmlContentProps {
   html: string;
   tagsStyles?: MixedStyleRecord;
@@ -44,6 +123,7 @@ export default function HtmlRenderer({
   linkAddress,
 }: HtmlContentProps) {
   const { width } = useWindowDimensions();
+  const ignored = useMemo(() => [...LAYOUT_STYLES, ...(ignoredStyles ?? [])], [ignoredStyles]);
   const linkProps = useMemo(
     () =>
       linkAddress
@@ -57,9 +137,10 @@ export default function HtmlRenderer({
       contentWidth={contentWidth ?? width}
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
-      ignoredStyles={ignoredStyles}
+      ignoredStyles={ignored}
       ignoredDomTags={IGNORED_TAGS}
       domVisitors={domVisitors}
+      selectDomRoot={limitDocument}
       renderersProps={linkProps}
     />
   );

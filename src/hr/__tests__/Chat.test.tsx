@@ -412,6 +412,43 @@ describe('answers', () => {
     ]);
   });
 
+  it('a 1,000-level answer shows its text, and the next question is answered below it', async () => {
+    const deep = `${'<div>'.repeat(1000)}Głęboka odpowiedź${'</div>'.repeat(1000)}`;
+    server.use(
+      http.post(
+        `${CHATBOT}/anonymous-conversation`,
+        () => HttpResponse.json({ content: deep, historyId: 'deep', type: 'answer', attachments: [] }),
+        { once: true },
+      ),
+    );
+    const store = openChat({ auth: worker(101, { chatbotSessionId: 's' }) });
+    await settle(store);
+    typeAndSend('Pytanie z pułapką');
+    expect(await screen.findByText(/Głęboka odpowiedź/)).toBeTruthy();
+    typeAndSend('Jak wziąć urlop?');
+    expect(await screen.findByText(/Wniosek urlopowy składasz/)).toBeTruthy();
+    expect(screen.getByText(/Głęboka odpowiedź/)).toBeTruthy();
+    expect(screen.getByTestId('chatbotInput.input')).toBeTruthy();
+  });
+
+  it('a bubble that cannot be drawn says so in a short notice and leaves the others', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    openChat({
+      auth: worker(101, { chatbotSessionId: 's' }),
+      chatbot: {
+        messagesList: [
+          { content: '<p>Dobra odpowiedź</p>', created: 10, historyId: 'h1' },
+          // Attachments of the wrong type make the bubble itself throw.
+          { content: '<p>Zła</p>', created: 20, historyId: 'h2', attachments: 'x' as never },
+        ],
+      },
+    });
+    expect(await screen.findByText('Nie udało się wyświetlić tej odpowiedzi.')).toBeTruthy();
+    expect(screen.getByText('Dobra odpowiedź')).toBeTruthy();
+    typeAndSend('Jak wziąć urlop?');
+    expect(await screen.findByText(/Wniosek urlopowy składasz/)).toBeTruthy();
+  });
+
   it('a bare host opens with https, an address with a scheme as it is, any other scheme not at all', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     answerWith({

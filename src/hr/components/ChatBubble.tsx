@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { HtmlContent } from '../../platform/html';
 import { requestPermissionAndDownloadFile } from '../../ui/documents';
 import { fontFamilies } from '../../ui/fonts';
+import { ErrorBoundary } from '../../ui/ComponentKit';
 import { ImageWrapper, MediaViewer } from '../../ui/media';
 import { theme } from '../../ui/theme';
 import type { ChatbotAttachment, ChatbotMessage, HistoryId, Valuation } from '../chatbot/types';
@@ -199,7 +200,25 @@ function ChatBubbleView({ data, userId, onPress, onValuationPress }: ChatBubbleP
   );
 }
 
-export const ChatBubble = memo(ChatBubbleView);
+export const BUBBLE_FAILED_TEXT = 'Nie udało się wyświetlić tej odpowiedzi.';
+
+// One answer that cannot be drawn must not take the rest of the conversation with it.
+function GuardedChatBubble(props: ChatBubbleProps) {
+  return (
+    <ErrorBoundary
+      name="ChatBubble"
+      fallback={
+        <View style={[styles.bubble, styles.advisor]} testID="chatBubble.failed">
+          <Text>{BUBBLE_FAILED_TEXT}</Text>
+        </View>
+      }
+    >
+      <ChatBubbleView {...props} />
+    </ErrorBoundary>
+  );
+}
+
+export const ChatBubble = memo(GuardedChatBubble);
 
 const styles = StyleSheet.create({
   bubble: { marginTop: 16, maxWidth: '85%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8 },

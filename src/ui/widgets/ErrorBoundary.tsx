@@ -17,6 +17,8 @@ export type ErrorBoundaryProps = {
   /** The way back; the boundary renders its children again before calling it. */
   actionLabel?: string;
   onAction?: () => void;
+  /** Shown in place of the full message, for a small part such as one message of a list. */
+  fallback?: ReactNode;
 };
 
 type State = { failed: boolean };
@@ -44,6 +46,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
+    if (this.props.fallback !== undefined) return this.props.fallback;
     return (
       <View style={styles.screen} testID={`errorBoundary.${this.props.name}`} accessibilityRole="alert">
         <Text style={styles.title}>{ERROR_BOUNDARY_TITLE}</Text>

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { signedInStore } from '../../../../test/session';
@@ -127,6 +128,56 @@ describe('starting a form from its rules card', () => {
     fireEvent.press(await screen.findByText('Rozpocznij ankietę'));
     expect(await screen.findByText('Wystąpił błąd. Spróbuj jeszcze raz.')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('Form');
+  });
+});
+
+describe('server rules with their own layout', () => {
+  // The renderer's node type comes without declarations here; these are the parts the test reads.
+  type TestNode = {
+    type: unknown;
+    props: { style?: unknown };
+    findAll(match: (node: TestNode) => boolean): TestNode[];
+  };
+  const drawnStyles = () =>
+    (screen.UNSAFE_root as unknown as TestNode)
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>);
+
+  it('lose their size, margins and transforms and keep their colours, so the start button stays in reach', async () => {
+    const hostile =
+      '<div style="width:9999px;height:9999px;min-height:9999px;margin-top:9999px;transform:scale(40);' +
+      'color:#c00000;font-weight:bold;text-align:center">Zasady pod zasłoną</div>';
+    server.use(
+      http.get('*/api/v1/webforms/:category', ({ params }) =>
+        HttpResponse.json(
+          params.category === 'anonymous'
+            ? [
+                {
+                  id: 2401,
+                  title: 'Ankieta z pułapką',
+                  description: hostile,
+                  category: 'anonymous',
+                  elements: { 1: { title: 'Atmosfera' } },
+                  results: { status: 'todo' },
+                  history: [],
+                },
+              ]
+            : [],
+        ),
+      ),
+    );
+    const { navigation } = show('polls');
+    fireEvent.press(await screen.findByTestId('formListItem.2401'));
+    expect(await screen.findByText('Zasady pod zasłoną')).toBeOnTheScreen();
+    const styles = drawnStyles();
+    const sized = styles.filter(
+      (style) =>
+        [style.width, style.height, style.minHeight, style.marginTop].includes(9999) || 'transform' in style,
+    );
+    expect(sized).toEqual([]);
+    expect(styles.some((style) => style.color === '#c00000' && style.fontWeight === 'bold')).toBe(true);
+    fireEvent.press(screen.getByTestId('formRules.start'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EventSubmissionForm'));
   });
 });
 

@@ -1,0 +1,95 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import HtmlRenderer, { MAX_HTML_DEPTH, MAX_HTML_ELEMENTS } from '../htmlRenderer';
+
+// The renderer's node type comes without declarations here; these are the parts the tests read.
+type TestNode = {
+  type: unknown;
+  props: { style?: unknown };
+  findAll(match: (node: TestNode) => boolean): TestNode[];
+};
+type Style = Record<string, unknown>;
+
+// The flattened styles of every drawn view and text.
+const drawnStyles = (): Style[] =>
+  (screen.UNSAFE_root as unknown as TestNode)
+    .findAll((node) => typeof node.type === 'string')
+    .map((node) => (StyleSheet.flatten(node.props.style as never) ?? {}) as Style);
+const anyStyle = (key: string) => drawnStyles().some((style) => key in style);
+
+describe('server inline styles', () => {
+  const hostile =
+    '<div style="position:absolute;top:-50px;left:20px;z-index:99;width:9999px;height:9999px;' +
+    'min-width:9999px;max-width:9999px;min-height:9999px;max-height:9999px;margin:9999px;padding:9999px;' +
+    'flex-basis:9999px;transform:scale(40);color:#c00000;font-weight:bold;text-align:center;' +
+    'background-color:#ffee00">Zasady</div>';
+
+  it('never place or size a block, and keep its colours, weight and alignment', () => {
+    render(<HtmlRenderer html={hostile} contentWidth={320} />);
+    expect(screen.getByText('Zasady')).toBeTruthy();
+    for (const key of [
+      'position',
+      'top',
+      'left',
+      'zIndex',
+      'width',
+      'height',
+      'minWidth',
+      'maxWidth',
+      'minHeight',
+      'maxHeight',
+      'marginTop',
+      'marginLeft',
+      'paddingTop',
+      'paddingLeft',
+      'flexBasis',
+      'transform',
+    ]) {
+      expect([key, anyStyle(key)]).toEqual([key, false]);
+    }
+    const styles = drawnStyles();
+    expect(styles.some((s) => s.color === '#c00000')).toBe(true);
+    expect(styles.some((s) => s.fontWeight === 'bold')).toBe(true);
+    expect(styles.some((s) => s.textAlign === 'center')).toBe(true);
+    expect(styles.some((s) => s.backgroundColor === '#ffee00')).toBe(true);
+  });
+
+  it('are dropped beside the ones a caller ignores itself', () => {
+    render(
+      <HtmlRenderer
+        html={'<p style="font-family:Comic;width:50px">Tekst</p>'}
+        ignoredStyles={['fontFamily']}
+      />,
+    );
+    expect(anyStyle('width')).toBe(false);
+    expect(drawnStyles().some((s) => s.fontFamily === 'Comic')).toBe(false);
+  });
+});
+
+describe('markup past the limits', () => {
+  const nested = (levels: number, inner: string) =>
+    `${'<div>'.repeat(levels)}${inner}${'</div>'.repeat(levels)}`;
+
+  it.each([
+    ['1,000 levels', nested(1000, 'Na dnie<br>studni')],
+    ['one level too many', nested(MAX_HTML_DEPTH + 1, 'Na dnie<br>studni')],
+  ])('%s: what lies deeper shows as its text', (_case, html) => {
+    render(<HtmlRenderer html={html} contentWidth={320} />);
+    expect(screen.getByText('Na dnie\nstudni')).toBeTruthy();
+  });
+
+  it('keeps the markup up to the limit as it is', () => {
+    render(<HtmlRenderer html={nested(MAX_HTML_DEPTH - 1, '<b>Gruby</b> tekst')} contentWidth={320} />);
+    expect(drawnStyles().some((s) => s.fontWeight === 'bold')).toBe(true);
+  });
+
+  it('shows the elements past the size limit as plain text, in order', () => {
+    const items = Array.from({ length: MAX_HTML_ELEMENTS + 2 }, (_, i) => `<b>e${i}</b>`).join(' ');
+    render(<HtmlRenderer html={`<p>${items}</p>`} contentWidth={320} />);
+    const bold = drawnStyles().filter((s) => s.fontWeight === 'bold');
+    // The paragraph counts as one element, so one bold item fewer than the limit keeps its tag.
+    expect(bold).toHaveLength(MAX_HTML_ELEMENTS - 1);
+    expect(screen.getByText(new RegExp(`e${MAX_HTML_ELEMENTS + 1}$`))).toBeTruthy();
+  });
+});
