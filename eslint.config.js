@@ -68,6 +68,7 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
       '.expo/*',
+      '.bench/*',
     ],
   },
   {

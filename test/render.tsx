@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { AppProviders, swrOptions } from '../src/app/App';
 import { createNavigators } from '../src/app/navigation/createNavigators';
@@ -87,4 +88,19 @@ export function renderWithApp(
 export function renderShell(registry: ShellRegistry, options: Parameters<typeof renderWithApp>[1] = {}) {
   const { AppStack } = createNavigators(registry);
   return renderWithApp(<AppStack />, options);
+}
+
+/** The app's providers around a `measureRenders` case, with a request cache of its own. */
+export function measureWrapper(store: AppStore) {
+  return function MeasureWrapper({ children }: { children: ReactElement }) {
+    return (
+      <AppProviders
+        store={store}
+        persistor={readyPersistor}
+        swr={{ ...swrOptions, provider: () => new Map() }}
+      >
+        <View style={{ flex: 1 }}>{children}</View>
+      </AppProviders>
+    );
+  };
 }

@@ -1,15 +1,13 @@
 import { mkdirSync } from 'node:fs';
 
 import { act, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { measureRenders } from 'reassure';
 
-import { readyPersistor, renderWithApp, storeWith } from '../../../test/render';
+import { ADVISOR_USER, advisorHistory } from '../../../test/listFixtures';
+import { measureWrapper, renderWithApp, storeWith } from '../../../test/render';
 import { setupBackend } from '../../../test/server';
-import { AppProviders, swrOptions } from '../../app/App';
 import { addMessageToConversation } from '../chatbot/operations';
-import type { ChatbotMessage } from '../chatbot/types';
 import { ChatBubble } from '../components/ChatBubble';
 import { displayOrder } from '../lib/chatbotRules';
 import { Chat } from '../screens/Chat';
@@ -17,23 +15,12 @@ import { Chat } from '../screens/Chat';
 setupBackend();
 beforeAll(() => mkdirSync('.reassure', { recursive: true }));
 
-const USER = 101;
-const history: ChatbotMessage[] = Array.from({ length: 100 }, (_, i) =>
-  i % 2 === 0
-    ? { content: `Pytanie numer ${i / 2 + 1}`, id: USER, created: 1_700_000_000_000 + i * 1000 }
-    : {
-        content: `<p>Odpowiedź numer ${(i + 1) / 2} z <strong>wyróżnieniem</strong> i <a href="https://portal.zerozorod.pl">linkiem</a>.</p>`,
-        historyId: `h-${i}`,
-        type: 'answer',
-        created: 1_700_000_000_000 + i * 1000,
-        attachments: [],
-      },
-);
+const history = advisorHistory(100);
 
 describe('conversation rendering', () => {
   it('a new message renders no bubble already shown', async () => {
     const store = storeWith({
-      auth: { userId: USER, chatbotSessionId: 's', token: 't' },
+      auth: { userId: ADVISOR_USER, chatbotSessionId: 's', token: 't' },
       chatbot: { messagesList: history.slice(0, 10), promotedQuestionsLastDisplayedTime: Date.now() },
     });
     renderWithApp(<Chat />, { store, route: { name: 'Chatbot' } });
@@ -51,7 +38,9 @@ describe('conversation rendering', () => {
     const shownProps = shown.map((bubble: Instance) => bubble.props);
 
     act(() => {
-      store.dispatch(addMessageToConversation({ content: 'Nowe pytanie', id: USER, created: Date.now() }));
+      store.dispatch(
+        addMessageToConversation({ content: 'Nowe pytanie', id: ADVISOR_USER, created: Date.now() }),
+      );
     });
     // The list renders its further rows in batches.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -75,16 +64,8 @@ describe('conversation rendering', () => {
   });
 
   it('renders a 100-message history at a measured cost against a plain list of 100 text rows', async () => {
-    const store = storeWith({ auth: { userId: USER } });
-    const Wrapper = ({ children }: { children: ReactElement }) => (
-      <AppProviders
-        store={store}
-        persistor={readyPersistor}
-        swr={{ ...swrOptions, provider: () => new Map() }}
-      >
-        <View style={{ flex: 1 }}>{children}</View>
-      </AppProviders>
-    );
+    const store = storeWith({ auth: { userId: ADVISOR_USER } });
+    const Wrapper = measureWrapper(store);
     const noop = () => undefined;
     const items = displayOrder(history);
     const conversation = await measureRenders(
@@ -94,7 +75,7 @@ describe('conversation rendering', () => {
         initialNumToRender={100}
         keyExtractor={(item) => String(item.index)}
         renderItem={({ item }) => (
-          <ChatBubble data={item} userId={USER} onPress={noop} onValuationPress={noop} />
+          <ChatBubble data={item} userId={ADVISOR_USER} onPress={noop} onValuationPress={noop} />
         )}
       />,
       { wrapper: Wrapper },

@@ -1,18 +1,16 @@
 import { mkdirSync } from 'node:fs';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { measureRenders } from 'reassure';
 
 import { MEASURE_TIMEOUT_MS, rootRenderCounter } from '../../../test/perf';
-import { readyPersistor, renderShell } from '../../../test/render';
+import { newsPage } from '../../../test/listFixtures';
+import { measureWrapper, renderShell } from '../../../test/render';
 import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
-import { AppProviders, swrOptions } from '../../app/App';
 import { NewsFeedPost } from '../components/NewsFeedPost';
 import { NewsFeed } from '../screens/NewsFeed';
-import type { NewsPost } from '../types';
 
 setupBackend();
 
@@ -66,36 +64,10 @@ describe('news feed rendering', () => {
     'renders a 20-post page at a measured cost against a plain list of 20 text rows',
     async () => {
       const store = workerStore();
-      const posts = Array.from({ length: 20 }, (_, index): NewsPost => ({
-        id: 1000 + index,
-        title: `Wpis numer ${index + 1}`,
-        content: 'Zakład Północ uruchomił nową linię lakierni. '.repeat(index % 3 === 0 ? 6 : 2),
-        publishedDate: 1779000000 - index * 3600,
-        sticky: index < 2,
-        categories: [{ id: 1, title: 'Aktualności firmowe', color: '#1565C0' }],
-        images:
-          index % 2 === 0
-            ? [{ thumbnail: `http://127.0.0.1:4010/media/picture-${(index % 8) + 1}.png`, url: '' }]
-            : [],
-        videos: [],
-        comments: [],
-        commentsOpen: index % 4 !== 0,
-        relationsCount: index,
-        reactions: { heartCount: index % 3, likeCount: index % 5 },
-        currentUserReaction: null,
-        userLikedIt: false,
-      }));
+      const posts = newsPage(20);
       const noop = () => undefined;
       const resolved = async () => ({ type: 'noop' });
-      const Wrapper = ({ children }: { children: ReactElement }) => (
-        <AppProviders
-          store={store}
-          persistor={readyPersistor}
-          swr={{ ...swrOptions, provider: () => new Map() }}
-        >
-          <View style={{ flex: 1 }}>{children}</View>
-        </AppProviders>
-      );
+      const Wrapper = measureWrapper(store);
 
       const feedPage = await measureRenders(
         <FlatList
