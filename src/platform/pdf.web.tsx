@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useWebDocumentAddress } from './documentAddress';
 import type { PdfViewProps } from './pdf';
 
 export type { PdfSource, PdfViewProps } from './pdf';
 
-// An iframe cannot send headers: a document that needs them is fetched first and shown as a blob.
+// An iframe cannot send headers: a document that needs them is fetched first and shown as a blob
+// of the app's own making. Only web addresses are loaded at all, as on the phone.
 export function PdfView({ source, style, onError }: PdfViewProps) {
   const { uri, headers } = source;
+  const allowed = useWebDocumentAddress(uri, onError);
   const headerKey = JSON.stringify(headers);
-  const needsHeaders = Object.keys(headers).length > 0;
+  const needsHeaders = allowed && Object.keys(headers).length > 0;
   const [fetched, setFetched] = useState<{ key: string; address: string } | null>(null);
   const key = `${uri} ${headerKey}`;
 
@@ -24,7 +27,9 @@ export function PdfView({ source, style, onError }: PdfViewProps) {
       })
       .then((blob) => {
         if (cancelled) return;
-        objectUrl = URL.createObjectURL(blob);
+        // The blob lives on the app's own origin: whatever the server called it, it is shown as
+        // a PDF, never as a page whose script would run inside the app.
+        objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
         setFetched({ key, address: objectUrl });
       })
       .catch((error: Error) => {
@@ -38,6 +43,7 @@ export function PdfView({ source, style, onError }: PdfViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, needsHeaders]);
 
+  if (!allowed) return <View style={style} />;
   const address = needsHeaders ? (fetched?.key === key ? fetched.address : null) : uri;
 
   return (

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { buildHeaders } from '../../api/apiClient';
 import { TRANSFER_TIMEOUT_MS } from '../../api/deadlines';
 import type { Headers } from '../../api/headers';
+import { isWebDocumentAddress } from '../../platform/documentAddress';
 import { files } from '../../platform/files';
 import { Permission, permissions } from '../../platform/permissions';
 import { showToast } from '../../platform/toast';
@@ -73,7 +74,7 @@ async function saveDocument({
   description,
   extension,
 }: SaveRequest): Promise<string> {
-  if (!/^https?:\/\//i.test(url)) throw new DownloadError('Only http(s) documents are downloaded');
+  if (!isWebDocumentAddress(url)) throw new DownloadError('Only http(s) documents are downloaded');
   const path = `${files.downloadFolder()}/${name}`;
   let result;
   try {

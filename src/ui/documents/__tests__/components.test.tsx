@@ -88,6 +88,60 @@ describe('Pdf', () => {
   });
 });
 
+describe('document addresses', () => {
+  const DOCUMENT_FAILED = 'Nie udało się otworzyć dokumentu.';
+  // What the back end may put where a document address belongs.
+  const REFUSED = [
+    ['an HTML page in a data address', 'data:text/html,<script>alert(1)</script><input type=password>'],
+    ['a PDF in a data address', 'data:application/pdf;base64,JVBERi0xLjQK'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address in capitals', 'JavaScript:alert(document.cookie)'],
+    ['an object address', 'blob:http://127.0.0.1:4010/5f0e'],
+    ['a file of the phone', 'file:///data/user/0/app/secure.xml'],
+    ['a content address', 'content://media/external/file/1'],
+    ['an address without a scheme', '//cdn.example/plan.pdf'],
+    ['a relative path', '/api/v1/files/document-1.pdf'],
+    ['a web scheme without a host', 'https:cdn.example/plan.pdf'],
+    ['a leading space before a script', ' javascript:alert(1)'],
+    ['a control character', 'https://cdn.example/pl\nan.pdf'],
+  ];
+  const ALLOWED = [
+    ['the back end', PLAN.url],
+    ['another https host', 'https://cdn.example/plan.pdf?v=2#page=3'],
+    ['a scheme in capitals', 'HTTPS://CDN.EXAMPLE/PLAN.PDF'],
+  ];
+
+  it.each(REFUSED)('%s is never loaded: the viewer shows its failure', async (_case, url) => {
+    session();
+    render(<Pdf url={url} headers onClose={jest.fn()} />);
+    expect(await screen.findByText(DOCUMENT_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('pdf-document')).toBeNull();
+    expect(screen.getByLabelText('Zamknij')).toBeTruthy();
+  });
+
+  it.each(ALLOWED)('%s is loaded', async (_case, url) => {
+    render(<Pdf url={url} headers onClose={jest.fn()} />);
+    await settle();
+    expect(document().source.uri).toBe(url);
+    expect(screen.queryByText(DOCUMENT_FAILED)).toBeNull();
+  });
+
+  it.each(REFUSED)('%s is neither downloaded nor forwarded', async (_case, url) => {
+    onAndroid();
+    session();
+    renderWithApp(
+      <PdfViewerProvider>
+        <PdfBar title="Regulamin" file={{ filename: 'plan.pdf', url }} />
+        <ToastHost />
+      </PdfViewerProvider>,
+    );
+    fireEvent.press(screen.getByLabelText('Prześlij dalej'));
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(blobUtil.config).not.toHaveBeenCalled();
+    expect(Share.open).not.toHaveBeenCalled();
+  });
+});
+
 describe('PdfViewerProvider', () => {
   function Opener() {
     const { previewPdf } = usePdfViewer();

@@ -145,16 +145,33 @@ describe('requestPermissionAndDownloadFile', () => {
 
 describe('sharePdf', () => {
   it('opens the share sheet with the file address as a new task', async () => {
+    onAndroid();
     await sharePdf('/download/plan.pdf');
     expect(Share.open).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'file:///download/plan.pdf', isNewTask: true }),
     );
   });
 
+  it.each([
+    ['outside the download folder', '/data/user/0/app/secure.xml'],
+    ['climbing out of it', '/download/../data/secure.xml'],
+    ['in a folder below it', '/download/sub/plan.pdf'],
+    ['hidden', '/download/.plan.pdf'],
+    ['an address in place of a path', 'data:text/html,<script>alert(1)</script>'],
+  ])('shares no file %s, and says so', async (_case, path) => {
+    onAndroid();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await sharePdf(path);
+    expect(Share.open).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Wystąpił błąd.', undefined, [{ text: 'Zamknij' }], {
+      cancelable: true,
+    });
+  });
+
   it('shows an alert when the share sheet fails', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     (Share.open as jest.Mock).mockRejectedValueOnce(new Error('no activity'));
-    await sharePdf('/download/plan.pdf');
+    await sharePdf('/documents/plan.pdf');
     expect(alert).toHaveBeenCalledWith('Wystąpił błąd.', undefined, [{ text: 'Zamknij' }], {
       cancelable: true,
     });
