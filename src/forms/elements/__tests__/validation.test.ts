@@ -1,6 +1,6 @@
 import type { WebformElementRecord } from '../../webform/types';
 import { prepareValuesForSending, transformSingleChoicesToStrings } from '../lib/prepareValues';
-import { buildValidationSchema, MESSAGES, validateAnswer } from '../lib/validation';
+import { answersOnceTimeIsUp, buildValidationSchema, MESSAGES, validateAnswer } from '../lib/validation';
 import { sectionBody } from '../../staged/lib/sectionSend';
 
 const el = (type: string, extra: Partial<WebformElementRecord> = {}): WebformElementRecord => ({
@@ -68,6 +68,44 @@ describe('the schema', () => {
     expect(values).toEqual({ age: 21, name: 'Anna', photo: '17' });
     const empty = await buildValidationSchema([['n', el('number')]]).validate({ n: '' });
     expect(empty).toEqual({ n: null });
+  });
+});
+
+describe('a section whose time is up', () => {
+  it('keeps what passes its type, and sends the rest as an untouched optional element would', () => {
+    const entries: [string, WebformElementRecord][] = [
+      ['radio', el('webform_quiz_radios', { mandatory: true })],
+      ['checks', el('checkboxes', { mandatory: true })],
+      ['age', el('number', { mandatory: true })],
+      ['huge', el('number')],
+      ['count', el('number', { max: 10 })],
+      ['phone', el('tel', { mandatory: true })],
+      ['national', el('tel', { mandatory: true })],
+      ['score', el('webform_quiz_match_score')],
+      ['name', el('textfield', { mandatory: true })],
+    ];
+    const values = {
+      radio: [],
+      checks: ['A'],
+      age: 'abc',
+      huge: '9'.repeat(400),
+      count: ' 7 ',
+      phone: '+48',
+      national: '600700800',
+      score: ':',
+      name: 'Anna',
+    };
+    expect(answersOnceTimeIsUp(entries, values)).toEqual({
+      radio: [''],
+      checks: ['A'],
+      age: null,
+      huge: null,
+      count: 7,
+      phone: '',
+      national: '',
+      score: '',
+      name: 'Anna',
+    });
   });
 });
 

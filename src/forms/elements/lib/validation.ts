@@ -85,6 +85,27 @@ export function validateAnswer(element: WebformElementRecord, answer: unknown): 
   return null;
 }
 
+// An answer left out, in the form an untouched optional element holds it.
+const noAnswer = (type: string) => (isListType(type) ? [''] : type === 'number' ? null : '');
+
+/**
+ * The answers of a section whose time has run out, in their read forms: no presence checks, so an
+ * unanswered element goes as an untouched optional one would, and an answer that breaks the rule
+ * of its type goes as no answer, since nothing can be corrected any more.
+ */
+export function answersOnceTimeIsUp(
+  entries: readonly (readonly [string, WebformElementRecord])[],
+  values: Record<string, unknown>,
+): Record<string, unknown> {
+  const answers: Record<string, unknown> = {};
+  for (const [key, element] of entries) {
+    const value = readAnswer(element.type, values[key]);
+    const given = isPresent(element.type, value) && !(element.type === 'tel' && value === '+48');
+    answers[key] = given && typeRule(element, value) === null ? value : noAnswer(element.type);
+  }
+  return answers;
+}
+
 /**
  * The schema of a section or a flat form: one rule per element key, each reporting the first
  * failing check of its element, and handing the host the answers in their read forms.

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { __records } from '../../../../test/mocks/crashlytics';
+import { REST_API_BASE_URL } from '../../../config';
 import { renderWithApp } from '../../../../test/render';
 import { signedInStore } from '../../../../test/session';
 import { recordRequests, setupBackend } from '../../../../test/server';
@@ -171,21 +172,56 @@ describe('server codes of a section send', () => {
 });
 
 describe('the quiz timer', () => {
-  it('shows the pop-up at once when the time is used up, and its forward press validates first', async () => {
+  async function openLate() {
     const store = signedInStore();
     await store.dispatch(addAnswer(null, null, 2101));
-    const form = await getWebform(2101);
-    const late = { ...form, results: { ...form.results, finished: Math.floor(Date.now() / 1000) - 60 } };
-    const seen = recordRequests(server);
+    const raw = await fetch(`${REST_API_BASE_URL}/api/v1/webform/2101`, {
+      headers: { 'X-AUTH-TOKEN': String(store.getState().auth.token) },
+    }).then((response) => response.json());
+    const late = { ...raw, results: { ...raw.results, finished: Math.floor(Date.now() / 1000) - 60 } };
+    // The reloads keep the used-up clock, so every later section opens on the pop-up.
+    server.use(http.get('*/api/v1/webform/2101', () => HttpResponse.json(late)));
+    const form = decodeWebform(late);
     renderWithApp(<StagedScreen />, {
       store,
-      route: { name: 'EventSubmissionForm', params: { form: late } },
+      route: { name: 'EventSubmissionForm', params: { form } },
     });
-    expect(await screen.findByText('Na to pytanie skończył się czas')).toBeOnTheScreen();
+    // The pop-up waits for the timer's first tick, which a loaded machine can delay.
+    await screen.findByText('Na to pytanie skończył się czas', {}, { timeout: 5000 });
+    return form;
+  }
+
+  it('once the time is up, sends each section as it stands and walks the quiz to its end', async () => {
+    const form = await openLate();
+    const seen = recordRequests(server);
     expect(screen.queryByTestId('screenBackButton')).not.toBeOnTheScreen();
     forward('popup');
-    expect(await screen.findByText('Odpowiedź dla tego pola jest wymagana')).toBeOnTheScreen();
-    expect(sends(seen)).toHaveLength(0);
+    expect(await screen.findByText(/^Ile wyjść ewakuacyjnych ma hala A\?/)).toBeOnTheScreen();
+    await screen.findByText('Na to pytanie skończył się czas', {}, { timeout: 5000 });
+    forward('popup');
+    expect(await screen.findByText('Dziękujemy za wypełnienie quizu')).toBeOnTheScreen();
+    const sid = form.results?.submission?.submissionId;
+    const bodies = await Promise.all(sends(seen).map((r) => r.body));
+    // The unanswered mandatory questions go as an untouched optional one would.
+    expect(bodies.map((body) => JSON.parse(body))).toEqual([
+      { sid, q1: '' },
+      { sid, q2: '' },
+    ]);
+  });
+
+  it('says in the pop-up when the send fails, so the press is not met with silence', async () => {
+    await openLate();
+    server.use(http.patch('*/api/v1/webform/:id', () => HttpResponse.error()));
+    forward('popup');
+    expect(
+      await within(screen.getByTestId('popupQuestion')).findByText('Wystąpił błąd. Spróbuj jeszcze raz.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('leaves the quiz on the system back from the pop-up', async () => {
+    await openLate();
+    fireEvent(screen.getByTestId('popupQuestion'), 'requestClose');
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -39,8 +39,8 @@ export const NavigationButtons = memo(function NavigationButtons({
   const suffix = isPopup ? 'popup' : 'screen';
   return (
     <View style={styles.area}>
-      {!isPopup && errorText ? (
-        <Text style={styles.error} testID="section.error">
+      {errorText ? (
+        <Text style={styles.error} testID={`section.error.${suffix}`}>
           {errorText}
         </Text>
       ) : null}

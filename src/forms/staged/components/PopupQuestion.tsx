@@ -8,16 +8,18 @@ export type PopupQuestionProps = {
   visible: boolean;
   /** Only without a time limit may the pop-up be closed and the clock go on. */
   onClose?: () => void;
+  /** The system back: leaves the form. */
+  onLeave: () => void;
   /** The section's buttons in pop-up mode. */
   children: ReactNode;
 };
 
 /** Shown when a question's time has run out: the section can only be sent and left. */
-export function PopupQuestion({ visible, onClose, children }: PopupQuestionProps) {
+export function PopupQuestion({ visible, onClose, onLeave, children }: PopupQuestionProps) {
   const intl = useIntl();
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined} testID="popupQuestion">
+    <Modal visible transparent animationType="slide" onRequestClose={onLeave} testID="popupQuestion">
       <View style={styles.overlay}>
         <View style={styles.card}>
           {onClose ? <Close onPress={onClose} style={styles.close} /> : null}

@@ -1,10 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FieldValues, UseFormHandleSubmit } from 'react-hook-form';
+import type { FieldValues, UseFormGetValues, UseFormHandleSubmit } from 'react-hook-form';
 
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
+import { answersOnceTimeIsUp } from '../../elements/lib/validation';
 import { getWebform } from '../../webform/lib/webformHelpers';
 import type { ElementEntry } from '../../webform/lib/sections';
 import type { WebformRecord } from '../../webform/types';
@@ -22,6 +23,7 @@ type Options = {
   /** Where a successful send leads. */
   target: number;
   handleSubmit: UseFormHandleSubmit<FieldValues>;
+  getValues: UseFormGetValues<FieldValues>;
   navigation: Navigation;
   closePopup: () => void;
 };
@@ -29,8 +31,17 @@ type Options = {
 /**
  * The forward chain of a section: validate, send, reload the form, replace the screen with the
  * target section. A press while the chain runs is ignored; a failure keeps every typed answer.
+ * From the time-ended pop-up the section goes as it stands, so a timed quiz always reaches its end.
  */
-export function useSectionFlow({ form, elements, target, handleSubmit, navigation, closePopup }: Options) {
+export function useSectionFlow({
+  form,
+  elements,
+  target,
+  handleSubmit,
+  getValues,
+  navigation,
+  closePopup,
+}: Options) {
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const singleFlight = useSingleFlight();
@@ -81,7 +92,7 @@ export function useSectionFlow({ form, elements, target, handleSubmit, navigatio
 
   const forward = useCallback(
     (inPopup: boolean) => {
-      const submit = handleSubmit(async (values) => {
+      const send = async (values: FieldValues) => {
         setBusy(true);
         try {
           await sendSection(form, values, elements);
@@ -92,10 +103,11 @@ export function useSectionFlow({ form, elements, target, handleSubmit, navigatio
         } finally {
           setBusy(false);
         }
-      });
-      singleFlight(submit);
+      };
+      // Under the pop-up no message could be read nor any answer corrected.
+      singleFlight(inPopup ? () => send(answersOnceTimeIsUp(elements, getValues())) : handleSubmit(send));
     },
-    [elements, form, handleApiError, handleSubmit, navigation, singleFlight, target],
+    [elements, form, getValues, handleApiError, handleSubmit, navigation, singleFlight, target],
   );
 
   return { forward, busy, errorText, later };

@@ -80,7 +80,7 @@ function SectionScreen({ form, index, stagesCount, stageKey, section, isEdit, na
     () => yupResolver(buildValidationSchema(elements)) as unknown as Resolver<FieldValues>,
     [elements],
   );
-  const { control, handleSubmit } = useForm<FieldValues>({ defaultValues, resolver });
+  const { control, handleSubmit, getValues } = useForm<FieldValues>({ defaultValues, resolver });
   const formType = useMemo(
     () => ({ category: form.category, customFormType: form.customFormType }),
     [form.category, form.customFormType],
@@ -102,6 +102,7 @@ function SectionScreen({ form, index, stagesCount, stageKey, section, isEdit, na
     elements,
     target,
     handleSubmit,
+    getValues,
     navigation,
     closePopup,
   });
@@ -160,6 +161,8 @@ function SectionScreen({ form, index, stagesCount, stageKey, section, isEdit, na
     setPopupVisible(true);
   }, []);
   const startTimer = useCallback(() => setTimerRunning(true), []);
+  // The system back from the pop-up leaves the quiz as leaving the screen does.
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
   const closeAndResume = useCallback(() => {
     setPopupVisible(false);
     setTimerRunning(true);
@@ -222,8 +225,12 @@ function SectionScreen({ form, index, stagesCount, stageKey, section, isEdit, na
             />
           ))}
         </View>
-        <PopupQuestion visible={popupVisible} onClose={isTimeLimited ? undefined : closeAndResume}>
-          <NavigationButtons {...buttons} isPopup onForward={onForwardInPopup} />
+        <PopupQuestion
+          visible={popupVisible}
+          onClose={isTimeLimited ? undefined : closeAndResume}
+          onLeave={leave}
+        >
+          <NavigationButtons {...buttons} isPopup errorText={errorText} onForward={onForwardInPopup} />
         </PopupQuestion>
         <NavigationButtons {...buttons} errorText={errorText} onForward={onForward} onBack={onBack} />
       </ScrollView>
