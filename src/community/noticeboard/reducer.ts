@@ -110,10 +110,12 @@ function update(state: NoticeboardState, action: Action): NoticeboardState {
       return pageArrived(state, ALL, action);
     case T.GET_LIST_OF_MY_ADVERTISEMENT_FULLFILLED:
       return pageArrived(state, MINE, action);
+    // An emptied list asks for no next page until its first page has arrived again; the end flag
+    // of the last visit would make it ask for page 2 first.
     case T.CLEAR_LIST_OF_ALL_ADVERTISEMENT:
-      return { ...state, allAdvertisementList: [], advertsListPage: 1 };
+      return { ...state, allAdvertisementList: [], advertsListPage: 1, endOfAdvertsList: true };
     case T.CLEAR_LIST_OF_MY_ADVERTISEMENT:
-      return { ...state, myAdvertisementList: [], myAdvertsListPage: 1 };
+      return { ...state, myAdvertisementList: [], myAdvertsListPage: 1, endOfMyAdvertsList: true };
     case T.GET_ADVERTISMENT_CATEGORIES_FULFILLED: {
       const body = asRecord(payloadOf(action).data) ?? {};
       return {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getStringAsync } from '../../../../test/mocks/clipboard';
 import { renderWithApp } from '../../../../test/render';
-import { setupBackend } from '../../../../test/server';
+import { recordRequests, setupBackend } from '../../../../test/server';
 import { signedInStore } from '../../../../test/session';
 import { ToastHost } from '../../../platform/toast';
 import { SingleAdvertise } from '../components/SingleAdvertise';
@@ -78,6 +78,76 @@ describe('AllAdvertisementList', () => {
     fireEvent.press(filter.getByRole('button', { name: 'Wszystkie' }));
     expect(store.getState().noticeboard.allAdvertisementList).toHaveLength(20);
     expect(rows().length).toBeGreaterThan(fashion);
+  });
+
+  describe('a category over several pages, scrolled as on a phone', () => {
+    const ROW = 120;
+    const VISIBLE = 700;
+    const list = () => screen.getByTestId('allAdvertisementList');
+
+    // After each change the phone lays the rows out, and the user drags to the end of the list.
+    async function scrollToTheEnd(store: ReturnType<typeof worker>) {
+      for (let move = 0; move < 8; move++) {
+        await waitFor(() => expect(store.getState().noticeboard.isPending).toBe(false));
+        const height = rows().length * ROW + 40;
+        fireEvent(list(), 'contentSizeChange', 390, height);
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: Math.max(0, height - VISIBLE) },
+            contentSize: { width: 390, height },
+            layoutMeasurement: { width: 390, height: VISIBLE },
+          },
+        });
+        await buttonReported();
+      }
+    }
+
+    it.each([
+      ['Oddam za darmo', [1032, 1009]],
+      ['Moda', [1025, 1015, 1006]],
+    ])('%s: asks page after page, one at a time, until the last one has come', async (title, ids) => {
+      const seen = recordRequests(server);
+      const { store } = await openList();
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } } });
+      fireEvent(list(), 'contentSizeChange', 390, 10 * ROW + 40);
+
+      fireEvent.press(within(screen.getByTestId('advertisementFilter')).getByRole('button', { name: title }));
+      await scrollToTheEnd(store);
+
+      expect(rows().map((row) => row.props.testID)).toEqual(ids.map((id) => `singleAdvertise.${id}`));
+      const pages = seen
+        .filter((r) => new URL(r.url).pathname === '/api/v1/announcements')
+        .map((r) => new URL(r.url).searchParams.get('page'));
+      expect(pages).toEqual(['1', '2', '3', '4', '5']);
+      expect(store.getState().noticeboard.endOfAdvertsList).toBe(true);
+    });
+  });
+
+  it('reopened with page 1 failing once, asks for no later page and shows the newest ten on a retry', async () => {
+    const first = await openList();
+    const { store } = first;
+    first.unmount();
+    const seen = recordRequests(server);
+    server.use(http.get('*/api/v1/announcements', () => HttpResponse.error(), { once: true }));
+    renderWithApp(<AllAdvertisementList />, { store, route: { name: 'AllAdvertisementList' } });
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await waitFor(() => expect(store.getState().noticeboard.isPending).toBe(false));
+    // The phone lays out the empty list, which reports its end at once.
+    const list = screen.getByTestId('allAdvertisementList');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, 200);
+    await buttonReported();
+    const pages = () =>
+      seen
+        .filter((r) => new URL(r.url).pathname === '/api/v1/announcements')
+        .map((r) => new URL(r.url).searchParams.get('page'));
+    expect(pages()).toEqual(['1']);
+    expect(rows()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(rows()[0].props.testID).toBe('singleAdvertise.1039');
+    expect(pages()).toEqual(['1', '1']);
   });
 
   it('keeps the rows shown when a page fails and asks for that page again', async () => {

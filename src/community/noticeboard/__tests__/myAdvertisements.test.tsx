@@ -46,7 +46,7 @@ describe('ownSections', () => {
       ['Zakończone ogłoszenia', [8, 4, 9, 5]],
     ]);
     expect(ownSections([])).toEqual([]);
-    expect(ownSections([ad(6, 'pending')]).map((s) => s.data.length)).toEqual([0, 0]);
+    expect(ownSections([ad(6, 'pending'), ad(5, '')])).toEqual([]);
   });
 });
 
@@ -163,24 +163,62 @@ describe('MyAdvertisement', () => {
     expect(screen.queryByText('Aktualne Ogłoszenia')).toBeNull();
   });
 
-  it('shows both headers and no "Brak ogłoszeń" for a list of pending ones only', async () => {
-    server.use(
-      http.get('*/api/v1/announcements', ({ request }) =>
-        HttpResponse.json({
-          data:
-            new URL(request.url).searchParams.get('page') === '1'
-              ? [{ id: 5, status: 'pending', title: 'x' }]
-              : [],
-        }),
-      ),
-    );
-    const { store } = renderWithApp(<MyAdvertisement />, {
-      state: signedInState(),
-      route: { name: 'MyAdvertisement' },
+  describe('a broken list', () => {
+    const notJson = () => new HttpResponse('<html>Przerwa</html>', { status: 200 });
+    const failure = () => HttpResponse.json({ error: { code: '1', message: 'x' } }, { status: 500 });
+
+    it.each([
+      [
+        'wrongly typed entries',
+        () => HttpResponse.json({ data: [{ id: 5, status: 7, title: {}, product: 'x' }] }),
+      ],
+      ['pending entries only', () => HttpResponse.json({ data: [{ id: 5, status: 'pending', title: 'x' }] })],
+      ['a list that is not one', () => HttpResponse.json({ data: 'x' })],
+    ])('%s: says that there is none, without bare section headers', async (_case, answer) => {
+      server.use(http.get('*/api/v1/announcements', answer));
+      renderWithApp(<MyAdvertisement />, { state: signedInState(), route: { name: 'MyAdvertisement' } });
+      expect(await screen.findByText('Brak ogłoszeń')).toBeTruthy();
+      expect(screen.queryByText('Aktualne Ogłoszenia')).toBeNull();
+      expect(screen.queryByText('Zakończone Ogłoszenia')).toBeNull();
     });
-    expect(await screen.findByText('Aktualne Ogłoszenia')).toBeTruthy();
+
+    it.each([
+      ['a body that is not JSON', notJson],
+      ['a server failure', failure],
+    ])('%s: shows the failure, and the retry brings the list', async (_case, answer) => {
+      server.use(http.get('*/api/v1/announcements', answer, { once: true }));
+      renderWithApp(<MyAdvertisement />, { state: signedInState(), route: { name: 'MyAdvertisement' } });
+      expect(await screen.findByText('Nie udało się wczytać ogłoszeń')).toBeTruthy();
+      expect(screen.queryByText('Brak ogłoszeń')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+      expect(await screen.findByTestId('myAdvertisement.1039')).toBeTruthy();
+      expect(screen.queryByText('Nie udało się wczytać ogłoszeń')).toBeNull();
+    });
+  });
+
+  it('reopened with page 1 failing once, asks for no later page and shows the list on a retry', async () => {
+    const first = await openMine();
+    const { store } = first;
+    first.unmount();
+    const seen = recordRequests(server);
+    server.use(http.get('*/api/v1/announcements', () => HttpResponse.error(), { once: true }));
+    renderWithApp(<MyAdvertisement />, { store, route: { name: 'MyAdvertisement' } });
+    await waitFor(() => expect(seen).toHaveLength(2));
     await waitFor(() => expect(store.getState().noticeboard.isPending).toBe(false));
-    expect(screen.getByText('Zakończone Ogłoszenia')).toBeTruthy();
-    expect(screen.queryByText('Brak ogłoszeń')).toBeNull();
+    // The phone lays out the empty list, which reports its end at once.
+    const list = screen.getByTestId('myAdvertisementList');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, 200);
+    await buttonReported();
+    const pages = () =>
+      seen
+        .filter((r) => new URL(r.url).pathname === '/api/v1/announcements')
+        .map((r) => new URL(r.url).searchParams.get('page'));
+    expect(pages()).toEqual(['1']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(await screen.findByTestId('myAdvertisement.1040')).toBeTruthy();
+    expect(screen.getByTestId('myAdvertisement.1039')).toBeTruthy();
+    expect(pages()).toEqual(['1', '1']);
   });
 });

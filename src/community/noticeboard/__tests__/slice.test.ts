@@ -107,10 +107,10 @@ describe('page merging', () => {
     expect(ids(state.allAdvertisementList)).toEqual([9]);
   });
 
-  it('clears one list and its page number, leaving the end flag', () => {
+  it('clears one list and its page number, and asks for no next page until page 1 is back', () => {
     const held = reduce(initialNoticeboardState, page(F, [ad(9)], 2));
     const state = reduce(held, { type: T.CLEAR_LIST_OF_ALL_ADVERTISEMENT });
-    expect(state).toMatchObject({ allAdvertisementList: [], advertsListPage: 1, endOfAdvertsList: false });
+    expect(state).toMatchObject({ allAdvertisementList: [], advertsListPage: 1, endOfAdvertsList: true });
   });
 
   it('leaves out entries that are not records or have no numeric id', () => {

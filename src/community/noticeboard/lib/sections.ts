@@ -7,13 +7,16 @@ export interface AdvertisementSection {
 
 /**
  * Current ones, then ended ones with every sold before every expired, each in list order (highest
- * id first). Other statuses, such as "pending", stand in neither; an empty list has no sections.
+ * id first). Other statuses, such as "pending" or a status that is no text, stand in neither; a
+ * list with no entry for either has no sections, so the screen says that it holds none.
  */
 export function ownSections(list: readonly Advertisement[]): AdvertisementSection[] {
-  if (list.length === 0) return [];
   const of = (status: string) => list.filter((ad) => ad.status === status);
+  const current = of('active');
+  const ended = [...of('sold'), ...of('expired')];
+  if (current.length === 0 && ended.length === 0) return [];
   return [
-    { title: 'Aktualne ogłoszenia', data: of('active') },
-    { title: 'Zakończone ogłoszenia', data: [...of('sold'), ...of('expired')] },
+    { title: 'Aktualne ogłoszenia', data: current },
+    { title: 'Zakończone ogłoszenia', data: ended },
   ];
 }

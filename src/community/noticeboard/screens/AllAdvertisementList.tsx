@@ -1,13 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { NotFound, Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
+import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
+import { GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED } from '../actionTypes';
 import { ALL_CATEGORIES_INDEX, ListButtonFilter } from '../components/ListButtonFilter';
+import { ListState } from '../components/ListState';
 import { noticeBoardStyles } from '../components/noticeBoardStyles';
 import { SingleAdvertise } from '../components/SingleAdvertise';
+import { useFillList } from '../lib/useFillList';
 import {
   clearAllAdvertisementsList,
   getAdvertisementCategories,
@@ -24,24 +27,31 @@ export function AllAdvertisementList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const categories = useAppSelector((state) => state.noticeboard.adsCategories);
   const list = useAppSelector((state) => state.noticeboard.allAdvertisementList);
-  const page = useAppSelector((state) => state.noticeboard.advertsListPage);
   const endOfList = useAppSelector((state) => state.noticeboard.endOfAdvertsList);
   const isPending = useAppSelector((state) => state.noticeboard.isPending);
   const [filter, setFilter] = useState(ALL_CATEGORIES_INDEX);
   const [firstLoad, setFirstLoad] = useState(true);
+  // The last page asked for failed: the list shows its failure and asks nothing by itself.
+  const [failed, setFailed] = useState(false);
+  const open = useRef(true);
+  const store = useAppStore();
+
+  const load = useCallback(async () => {
+    dispatch(clearAllAdvertisementsList());
+    await dispatch(getAdvertisementCategories());
+    const last = await dispatch(getListOfAllAdvertisement(1));
+    if (!open.current) return;
+    setFailed(last.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED);
+    setFirstLoad(false);
+  }, [dispatch]);
 
   useEffect(() => {
-    let open = true;
-    void (async () => {
-      dispatch(clearAllAdvertisementsList());
-      await dispatch(getAdvertisementCategories());
-      await dispatch(getListOfAllAdvertisement(1));
-      if (open) setFirstLoad(false);
-    })();
+    open.current = true;
+    void load();
     return () => {
-      open = false;
+      open.current = false;
     };
-  }, [dispatch]);
+  }, [load]);
 
   const displayed = useMemo(() => {
     const title = categories[filter]?.title;
@@ -49,8 +59,47 @@ export function AllAdvertisementList() {
     return list.filter((ad) => ad.product.category.title === title);
   }, [list, categories, filter]);
 
+  // Read from the store, so a second call in the same moment asks nothing; an empty list asks
+  // for page 1, never for the page after the last one of a previous visit.
+  const askNextPage = useCallback(async () => {
+    const {
+      isPending: running,
+      endOfAdvertsList,
+      advertsListPage,
+      allAdvertisementList,
+    } = store.getState().noticeboard;
+    if (running || endOfAdvertsList) return undefined;
+    return dispatch(getListOfAllAdvertisement(allAdvertisementList.length === 0 ? 1 : advertsListPage + 1));
+  }, [dispatch, store]);
+
+  const fillNextPage = useCallback(() => {
+    void askNextPage().then((last) => {
+      if (open.current && last?.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED) setFailed(true);
+    });
+  }, [askNextPage]);
+
+  const fill = useFillList(displayed.length, !firstLoad && !failed && !isPending && !endOfList, fillNextPage);
+
+  const chooseFilter = useCallback((value: number) => {
+    setFilter(value);
+    setFailed(false);
+  }, []);
+
+  const retry = () => {
+    setFailed(false);
+    if (list.length > 0) return;
+    setFirstLoad(true);
+    void load();
+  };
+
+  const refresh = () => {
+    setFailed(false);
+    void dispatch(getListOfAllAdvertisement(1)).then((last) => {
+      if (open.current) setFailed(last.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED);
+    });
+  };
+
   // The rows keep one press handler, so appending a page renders no row already shown.
-  const store = useAppStore();
   const openDetails = useCallback(
     (ad: Advertisement) =>
       navigation.navigate('AdvertisementDetails', {
@@ -69,15 +118,14 @@ export function AllAdvertisementList() {
     [categories, openDetails],
   );
 
-  const onEndReached = () => {
-    if (endOfList || isPending) return;
-    void dispatch(getListOfAllAdvertisement(page + 1));
-  };
-
   return (
     <Screen>
       <ScreenHeader title={intl.formatMessage({ id: 'NoticeBoard.NoticeBoard' })}>
-        <ListButtonFilter data={categories} onValueChange={setFilter} initialIndex={ALL_CATEGORIES_INDEX} />
+        <ListButtonFilter
+          data={categories}
+          onValueChange={chooseFilter}
+          initialIndex={ALL_CATEGORIES_INDEX}
+        />
       </ScreenHeader>
       {firstLoad && (
         <ActivityIndicator size="large" color={theme.colors.actionPrimary} style={styles.spinner} />
@@ -89,18 +137,16 @@ export function AllAdvertisementList() {
         renderItem={renderItem}
         contentContainerStyle={noticeBoardStyles.listContent}
         onEndReachedThreshold={0.01}
-        onEndReached={onEndReached}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void dispatch(getListOfAllAdvertisement(1))} />
-        }
+        onEndReached={() => void askNextPage()}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListFooterComponent={
           isPending && list.length > 0 ? (
             <ActivityIndicator size="large" color={theme.colors.actionPrimary} style={styles.spinner} />
           ) : null
         }
-        ListEmptyComponent={
-          !isPending && !firstLoad ? <NotFound title="Brak ogłoszeń" description="" /> : null
-        }
+        ListEmptyComponent={!isPending && !firstLoad ? <ListState failed={failed} onRetry={retry} /> : null}
       />
     </Screen>
   );

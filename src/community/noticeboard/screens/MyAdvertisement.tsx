@@ -5,8 +5,10 @@ import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from
 import { isPublished, updateAnnoucement } from '../form';
 import { showToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { Button, NotFound, Screen, ScreenHeader, Separator, theme } from '../../../ui/ComponentKit';
+import { Button, Screen, ScreenHeader, Separator, theme } from '../../../ui/ComponentKit';
+import { GET_LIST_OF_MY_ADVERTISEMENT_REJECTED } from '../actionTypes';
 import { Item } from '../components/Item';
+import { ListState } from '../components/ListState';
 import { noticeBoardStyles } from '../components/noticeBoardStyles';
 import { ownSections, type AdvertisementSection } from '../lib/sections';
 import { failureText, statusRequest } from '../lib/statusRequest';
@@ -30,27 +32,40 @@ export function MyAdvertisement() {
   const categories = useAppSelector((state) => state.noticeboard.adsCategories);
   const locations = useAppSelector((state) => state.noticeboard.locationData);
   const list = useAppSelector((state) => state.noticeboard.myAdvertisementList);
-  const page = useAppSelector((state) => state.noticeboard.myAdvertsListPage);
-  const endOfList = useAppSelector((state) => state.noticeboard.endOfMyAdvertsList);
   const isPending = useAppSelector((state) => state.noticeboard.isPending);
   const [firstLoad, setFirstLoad] = useState(true);
+  // Page 1 failed: the screen says so and offers to ask again.
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
 
   const fetchData = useCallback(async () => {
     dispatch(clearMyAdvertisementsList());
     await dispatch(getAdvertisementCategories());
-    await dispatch(getListOfMyAdvertisement(1));
+    const last = await dispatch(getListOfMyAdvertisement(1));
+    if (mounted.current) setFailed(last.type === GET_LIST_OF_MY_ADVERTISEMENT_REJECTED);
   }, [dispatch]);
+
+  const open = useCallback(
+    () =>
+      fetchData().then(() => {
+        if (mounted.current) setFirstLoad(false);
+      }),
+    [fetchData],
+  );
 
   useEffect(() => {
     mounted.current = true;
-    void fetchData().then(() => {
-      if (mounted.current) setFirstLoad(false);
-    });
+    void open();
     return () => {
       mounted.current = false;
     };
-  }, [fetchData]);
+  }, [open]);
+
+  const retry = () => {
+    setFailed(false);
+    setFirstLoad(true);
+    void open();
+  };
 
   const sections = useMemo(() => ownSections(list), [list]);
 
@@ -115,9 +130,24 @@ export function MyAdvertisement() {
     [],
   );
 
+  // Read from the store, so a second call in the same moment asks nothing; an empty list asks
+  // for page 1, never for the page after the last one of a previous visit.
   const onEndReached = () => {
-    if (endOfList || isPending) return;
-    void dispatch(getListOfMyAdvertisement(page + 1));
+    const {
+      isPending: running,
+      endOfMyAdvertsList,
+      myAdvertsListPage,
+      myAdvertisementList,
+    } = store.getState().noticeboard;
+    if (running || endOfMyAdvertsList) return;
+    void dispatch(getListOfMyAdvertisement(myAdvertisementList.length === 0 ? 1 : myAdvertsListPage + 1));
+  };
+
+  const refresh = () => {
+    setFailed(false);
+    void dispatch(getListOfMyAdvertisement(1)).then((last) => {
+      if (mounted.current) setFailed(last.type === GET_LIST_OF_MY_ADVERTISEMENT_REJECTED);
+    });
   };
 
   const canAdd = categories.length > 0 && locations.length > 0;
@@ -155,16 +185,14 @@ export function MyAdvertisement() {
         contentContainerStyle={noticeBoardStyles.listContent}
         onEndReachedThreshold={0.01}
         onEndReached={onEndReached}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void dispatch(getListOfMyAdvertisement(1))} />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListFooterComponent={
           isPending && list.length > 0 ? (
             <ActivityIndicator size="large" color={theme.colors.actionPrimary} style={styles.spinner} />
           ) : null
         }
         ListEmptyComponent={
-          !isPending && !firstLoad ? <NotFound title="Brak ogłoszeń" description="" /> : null
+          !isPending && !firstLoad ? <ListState failed={failed && list.length === 0} onRetry={retry} /> : null
         }
       />
     </Screen>
