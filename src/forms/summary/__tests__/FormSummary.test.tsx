@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { signedInStore } from '../../../../test/session';
@@ -123,6 +123,58 @@ describe('wording and road by kind of form', () => {
     await waitFor(() =>
       expect(listRequests(seen).sort()).toEqual(['/api/v1/webforms/match-quizzes', '/api/v1/webforms/quiz']),
     );
+  });
+});
+
+describe('the way back from the thanks', () => {
+  const sent = (kind: object) =>
+    poll({ ...kind, userCanEditOwnAnswers: false, history: [{ customFormProcessStatus: 'pass_new' }] });
+  const earlier = poll({ category: 'applications', history: [] });
+  const applicationBelow = [{ name: 'Applications' }, { name: 'ApplicationForm', params: { form: earlier } }];
+
+  // The screens below the staged one as the app stacks them, and where the close leads.
+  const kinds: [string, string, object, { name: string; params?: object }[], object | 'sent form'][] = [
+    ['a poll', 'Zamkij ankietę', {}, [{ name: 'Form', params: { name: 'polls' } }], { name: 'polls' }],
+    ['an application', 'Zamknij wniosek', { category: 'applications' }, applicationBelow, 'sent form'],
+    [
+      'a feedback form',
+      'Zamknij formularz',
+      { category: 'feedback' },
+      [{ name: 'Feedbacks', params: { name: 'feedback' } }],
+      { name: 'feedback' },
+    ],
+  ];
+
+  function showThanks(kind: object, below: { name: string; params?: object }[]) {
+    const form = sent(kind);
+    const staged = { name: 'EventSubmissionForm', params: { form, sectionIndex: 3 } };
+    const view = renderWithApp(<StagedScreen />, {
+      store: signedInStore(),
+      route: { ...staged, otherRoutes: below.map((route) => route.name) },
+    });
+    act(() => view.navigation.reset({ index: below.length, routes: [...below, staged] }));
+    return { ...view, form };
+  }
+
+  const stack = (navigation: ReturnType<typeof showThanks>['navigation']) =>
+    navigation.getRootState()?.routes.map((route) => route.name);
+
+  it.each(kinds)('%s returns to the screen below, with fresh data', async (_, close, kind, below, params) => {
+    const { navigation, form } = showThanks(kind, below);
+    fireEvent.press(await screen.findByText(close));
+    await waitFor(() => expect(stack(navigation)).toEqual(below.map((route) => route.name)));
+    expect(navigation.getCurrentRoute()?.params).toEqual(params === 'sent form' ? { form } : params);
+  });
+
+  it('does the same on the hardware back', async () => {
+    const backPress = jest.spyOn(BackHandler, 'addEventListener');
+    const { navigation, form } = showThanks({ category: 'applications' }, applicationBelow);
+    await screen.findByText('Zamknij wniosek');
+    const [, handler] = backPress.mock.calls.findLast(([event]) => event === 'hardwareBackPress')!;
+    act(() => void handler({} as never));
+    await waitFor(() => expect(stack(navigation)).toEqual(['Applications', 'ApplicationForm']));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ form });
+    backPress.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { hasRoute } from '../../../navigation';
 import { Screen, Text } from '../../../ui/ComponentKit';
@@ -22,11 +23,20 @@ export function ThankingForFillingFormView({ form, kind }: { form: WebformRecord
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const wording = THANKS_WORDING[kind];
-  const close = () => {
+  const close = useCallback(() => {
     const [route, params] = targets[kind](form);
-    if (hasRoute(navigation, route)) navigation.navigate(route, params);
+    // Back to the screen below when it is on the stack, given the sent form; pushed otherwise.
+    if (hasRoute(navigation, route)) navigation.navigate(route, params, { pop: true });
     else if (navigation.canGoBack()) navigation.goBack();
-  };
+    return true;
+  }, [form, kind, navigation]);
+
+  // The hardware back leads where the close does, so no screen below shows the form as it was.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
+    return () => subscription.remove();
+  }, [close]);
+
   return (
     <Screen>
       <View style={styles.content} testID="thanksView">
