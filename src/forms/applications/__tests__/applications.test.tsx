@@ -111,13 +111,19 @@ describe('an application form', () => {
     expect(started.results?.status).toBe('in_progress');
   });
 
-  it('stops with a message when the submission cannot be opened', async () => {
-    server.use(
-      http.post(`${API}/webform/:id`, () => HttpResponse.json({ error: { code: '500' } }, { status: 500 })),
-    );
+  // The history held here predates the active application the back end knows of.
+  it.each([
+    ["the server's reason", undefined, 'Masz już aktywny wniosek.'],
+    [
+      'the general text without one',
+      () => HttpResponse.json({ error: { code: '500' } }, { status: 500 }),
+      OPENING_FAILED_TEXT,
+    ],
+  ])('stops with %s when the submission cannot be opened', async (_, answer, text) => {
+    if (answer) server.use(http.post(`${API}/webform/:id`, answer));
     const { navigation } = renderForm({ id: 801, title: 'Wniosek o przepustkę', elements: {}, history: [] });
     fireEvent.press(screen.getByRole('button', { name: 'Złóż wniosek' }));
-    expect(await screen.findByText(OPENING_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('ApplicationForm');
   });
 

@@ -8,6 +8,7 @@ import {
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ApiError } from '../../../api/ApiError';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { showToast } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
@@ -62,7 +63,9 @@ export function ApplicationForm() {
     }
     const opened = await dispatch(addAnswer(null, null, form.id));
     if (opened.type === ADD_ANSWER_REJECTED) {
-      showToast(OPENING_FAILED_TEXT, 'error');
+      // The back end's own words say why, such as an application still being processed.
+      const { error } = (opened.payload ?? {}) as { error?: ApiError };
+      showToast(error?.userMessage ?? OPENING_FAILED_TEXT, 'error');
       return;
     }
     try {
