@@ -153,3 +153,35 @@ test('a feedback form opens without a submission', async () => {
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('EventSubmissionForm'));
   expect(seen.map((r) => r.method)).toEqual(['GET', 'GET']);
 });
+
+describe('a list the back end sent amiss', () => {
+  const screens = [
+    ['applications', Applications, 'Applications', 'Wniosek o przepustkę'],
+    ['feedback', Feedbacks, 'Feedbacks', 'Opinia o aplikacji'],
+  ] as const;
+
+  const show = (Screen: () => React.JSX.Element, route: string, name: string) =>
+    renderWithApp(<Screen />, { state: signedInState(), route: { name: route, params: { name } } });
+
+  it.each(screens)('%s: a wrongly typed list shows the empty view', async (name, Screen, route) => {
+    server.use(http.get(`${API}/webforms/${name}`, () => HttpResponse.json({ forms: 'x' })));
+    show(Screen, route, name);
+    expect(await screen.findByText('Nic tutaj nie ma')).toBeTruthy();
+  });
+
+  it.each(screens)(
+    '%s: a failed load shows the error view, whose retry loads again',
+    async (name, Screen, route, tile) => {
+      server.use(
+        http.get(`${API}/webforms/${name}`, () => HttpResponse.json({ error: {} }, { status: 500 }), {
+          once: true,
+        }),
+      );
+      show(Screen, route, name);
+      expect(await screen.findByText('Wystąpił problem z pobraniem danych')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+      expect(await screen.findByRole('button', { name: tile })).toBeTruthy();
+      expect(screen.queryByText('Wystąpił problem z pobraniem danych')).toBeNull();
+    },
+  );
+});

@@ -5,29 +5,29 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
+import { GET_LIST_OF_APPLICATIONS_REJECTED } from '../../forms/actionTypes';
 import { getAvailableApplicationForms } from '../../forms/operations';
 import type { WebformRecord } from '../../webform/types';
 import { FormTile, tileListStyle } from '../components/FormTile';
+import { ListState } from '../components/ListState';
+import { useListLoad } from '../lib/useListLoad';
 
 type Params = { Applications: { name?: string } | undefined };
 
-/** The application forms, loaded afresh each time the screen opens. */
+/** The application forms, loaded afresh each time the screen opens; a failed load can be retried. */
 export function Applications() {
   const intl = useIntl();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const name = useRoute<RouteProp<Params, 'Applications'>>().params?.name ?? 'applications';
   const forms = useAppSelector((state) => state.forms.applications);
 
-  useEffect(() => {
-    void dispatch(getAvailableApplicationForms());
-  }, [dispatch]);
+  const { load, reload } = useListLoad(getAvailableApplicationForms, GET_LIST_OF_APPLICATIONS_REJECTED);
 
   const open = useCallback(
     (form: WebformRecord) => navigation.navigate('ApplicationForm', { form }),
@@ -38,9 +38,11 @@ export function Applications() {
     <Screen>
       <ScreenHeader title={intl.formatMessage({ id: `Form.${name}` })} />
       <ScrollView style={styles.content} contentContainerStyle={tileListStyle.list}>
-        {forms.map((form, index) => (
-          <FormTile key={String(form.id ?? index)} form={form} onPress={open} />
-        ))}
+        {forms.length > 0 ? (
+          forms.map((form, index) => <FormTile key={String(form.id ?? index)} form={form} onPress={open} />)
+        ) : (
+          <ListState load={load} onRetry={reload} />
+        )}
       </ScrollView>
     </Screen>
   );

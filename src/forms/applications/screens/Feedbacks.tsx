@@ -5,17 +5,20 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
+import { GET_LIST_OF_FEEDBACKS_REJECTED } from '../../forms/actionTypes';
 import { getAvailableFeedbacksForms } from '../../forms/operations';
 import { getWebform } from '../../webform/lib/webformHelpers';
 import type { WebformRecord } from '../../webform/types';
 import { FormTile, tileListStyle } from '../components/FormTile';
+import { ListState } from '../components/ListState';
+import { useListLoad } from '../lib/useListLoad';
 
 type Params = { Feedbacks: { name?: string } | undefined };
 
@@ -25,15 +28,12 @@ const INTRODUCTION =
 /** The feedback forms; a feedback form is sent section by section without opening a submission. */
 export function Feedbacks() {
   const intl = useIntl();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const name = useRoute<RouteProp<Params, 'Feedbacks'>>().params?.name ?? 'feedback';
   const forms = useAppSelector((state) => state.forms.feedbacks);
   const runOnce = useSingleFlight();
 
-  useEffect(() => {
-    void dispatch(getAvailableFeedbacksForms());
-  }, [dispatch]);
+  const { load, reload } = useListLoad(getAvailableFeedbacksForms, GET_LIST_OF_FEEDBACKS_REJECTED);
 
   const open = useCallback(
     (form: WebformRecord) => {
@@ -53,9 +53,11 @@ export function Feedbacks() {
       <ScrollView style={styles.content}>
         <Text style={styles.introduction}>{INTRODUCTION}</Text>
         <View style={tileListStyle.list}>
-          {forms.map((form, index) => (
-            <FormTile key={String(form.id ?? index)} form={form} onPress={open} />
-          ))}
+          {forms.length > 0 ? (
+            forms.map((form, index) => <FormTile key={String(form.id ?? index)} form={form} onPress={open} />)
+          ) : (
+            <ListState load={load} onRetry={reload} />
+          )}
         </View>
       </ScrollView>
     </Screen>
