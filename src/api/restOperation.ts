@@ -26,6 +26,8 @@ export interface OperationSpec {
   extra?: Record<string, unknown>;
   /** The fulfilled payload made from the body read as JSON, in place of {data, ...extra}. */
   payload?: (data: unknown) => unknown;
+  /** The pending action's payload, for a slice that keeps track of what is loading. */
+  pendingPayload?: Record<string, unknown>;
   /** Fields added to the rejected payload beside `error`. */
   rejectedExtra?: Record<string, unknown>;
   /** "ok" is 200 or 204 (the rule); "2xx" any status from 200 to 299. */
@@ -74,7 +76,7 @@ export function restOperation(spec: OperationSpec): AppThunk {
     const isNewest = spec.newest === undefined ? () => true : askNewest(spec.newest);
     const settle = (action: Action) => (isNewest() ? dispatch(action) : action);
     if (order === 'before') dispatch({ type: SET_REQUEST_ID });
-    dispatch({ type: pending });
+    dispatch(spec.pendingPayload ? { type: pending, payload: spec.pendingPayload } : { type: pending });
     if (order === 'after') dispatch({ type: SET_REQUEST_ID });
     // The deadline covers the body too: an answer that starts and then stalls fails the same way.
     const deadline = new AbortController();

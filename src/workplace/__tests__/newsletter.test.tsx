@@ -1,5 +1,5 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 
 import { newsletterIssueTable } from '../../../dev/handlers/newspapers';
 import { renderWithApp } from '../../../test/render';
@@ -8,6 +8,7 @@ import { setupBackend } from '../../../test/server';
 import { getNewspaperItems } from '../newspapers/operations';
 import { clearNewspapersState } from '../newspapers/reducer';
 import { Newsletter } from '../screens/Newsletter';
+import { LOAD_FAILED_TEXT } from '../../ui/ComponentKit';
 
 const server = setupBackend();
 // Answers travel through the whole app; on a busy machine that can take longer than a second.
@@ -52,7 +53,7 @@ describe('Newsletter', () => {
     expect(issueTitles()[0]).toBe('Newsletter firmowy – styczeń 2027');
   });
 
-  it('shows "Brak" for a category without issues and for a failed first request, then the list on success', async () => {
+  it('shows "Brak" for a category without issues, and a failed first request with a way to ask again', async () => {
     renderWithApp(<Newsletter />, { store: signedIn() });
     await openCategory('Gazetka zakładowa');
     expect(within(screen.getByTestId('newsletterCard')).getByText('Brak')).toBeOnTheScreen();
@@ -62,16 +63,61 @@ describe('Newsletter', () => {
       http.get(
         '*/api/v1/newspapers',
         () => HttpResponse.json({ error: { code: '1500', message: 'down' } }, { status: 500 }),
-        {
-          once: true,
-        },
+        { once: true },
       ),
     );
     await openCategory('Biuletyn BHP');
-    expect(within(screen.getByTestId('newsletterCard')).getByText('Brak')).toBeOnTheScreen();
+    const card = within(screen.getByTestId('newsletterCard'));
+    expect(card.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    fireEvent.press(card.getByRole('button', { name: 'Spróbuj ponownie' }));
+    await waitFor(() => expect(issueTitles()).toHaveLength(2));
+  });
+
+  it('a failed or wrongly typed category list shows its error or empty view, not a bare heading', async () => {
+    server.use(
+      http.get(
+        '*/api/v1/newspapers/categories',
+        () => HttpResponse.json({ error: { code: '1500', message: 'down' } }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    renderWithApp(<Newsletter />, { store: signedIn() });
+    fireEvent.press(await screen.findByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(await screen.findByRole('button', { name: 'Newsletter firmowy' })).toBeOnTheScreen();
+    screen.unmount();
+
+    server.use(
+      http.get('*/api/v1/newspapers/categories', () =>
+        HttpResponse.json({ categories: [{ id: { nested: 1 }, title: 7 }, 'abc'] }),
+      ),
+    );
+    renderWithApp(<Newsletter />, { store: signedIn() });
+    expect(await screen.findByText('Brak')).toBeOnTheScreen();
+  });
+
+  it('waits for the opened category’s own answer, whatever another category’s answer does', async () => {
+    const gates = new Map<string, () => void>();
+    server.use(
+      http.get('*/api/v1/newspapers', async ({ request }) => {
+        const id = new URL(request.url).searchParams.get('termId') ?? '';
+        await new Promise<void>((resolve) => gates.set(id, resolve));
+      }),
+    );
+    renderWithApp(<Newsletter />, { store: signedIn() });
+    fireEvent.press(await screen.findByRole('button', { name: 'Gazetka zakładowa' }));
+    await waitFor(() => expect(gates.size).toBe(1));
     closeCard();
-    await openCategory('Biuletyn BHP');
-    expect(issueTitles()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Newsletter firmowy' }));
+    await waitFor(() => expect(gates.size).toBe(2));
+    const [first, second] = [...gates.values()];
+
+    await act(async () => first());
+    await act(() => delay(50));
+    const card = within(screen.getByTestId('newsletterCard'));
+    expect(card.queryByText('Brak')).toBeNull();
+    expect(card.getByTestId('loadingTimeout')).toBeOnTheScreen();
+    await act(async () => second());
+    await waitFor(() => expect(issueTitles()).toHaveLength(3));
   });
 
   it('opens nothing for an issue without a document', async () => {

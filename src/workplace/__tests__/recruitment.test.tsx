@@ -151,4 +151,35 @@ describe('the offer', () => {
     fireEvent.press(screen.getByTestId('closeButton'));
     expect(screen.queryByTestId('offerModal')).toBeNull();
   });
+
+  it('a closed offer’s late details stay out of the next offer, and the list shows meanwhile', async () => {
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    let asked = 0;
+    server.use(
+      http.get('*/api/v1/job/offers/:id', async () => {
+        asked += 1;
+        if (asked === 1) {
+          await firstHeld;
+          return undefined;
+        }
+        return HttpResponse.json({ error: { code: '1500', message: 'down' } }, { status: 500 });
+      }),
+    );
+    const store = await open('Operator wózka widłowego – zmiana nocna');
+    fireEvent.press(screen.getByTestId('closeButton'));
+    expect(screen.getByTestId('jobOffers')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Magazynier – praca od zaraz' }));
+    await waitFor(() => expect(store.getState().jobs.error).toMatchObject({ code: '1500' }));
+    await act(async () => releaseFirst());
+    await waitFor(() => expect(asked).toBe(2));
+    await act(() => delay(50));
+    expect(store.getState().jobs.jobDetails).toEqual({});
+    expect(screen.queryByTestId('pdf-document')).toBeNull();
+    fireEvent.press(screen.getByTestId('offerApply'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 });

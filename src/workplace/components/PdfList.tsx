@@ -1,8 +1,8 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ImageWrapper, LoadingTimeout } from '../../ui/ComponentKit';
+import { ImageWrapper, LoadFailed, LoadingTimeout } from '../../ui/ComponentKit';
 import { boxStyles, chevronIcon } from '../lib/boxStyles';
 import { getNewspaperItems } from '../newspapers/operations';
 import type { Id, NewsletterIssue } from '../newspapers/types';
@@ -43,20 +43,27 @@ const IssueRow = memo(function IssueRow({
 export function PdfList({ id, title, onClose }: PdfListProps) {
   const dispatch = useAppDispatch();
   const entry = useAppSelector((state) => state.newspapers.newspapersItems.find((held) => held.id === id));
-  const isPendingItems = useAppSelector((state) => state.newspapers.isPendingItems);
-
-  useEffect(() => {
+  const isPending = useAppSelector((state) => state.newspapers.pendingItemIds.includes(id));
+  const failed = useAppSelector((state) => state.newspapers.failedItemIds.includes(id));
+  const load = useCallback(() => {
     void dispatch(getNewspaperItems(id));
   }, [dispatch, id]);
+
+  useEffect(load, [load]);
 
   const issues = entry?.items ?? [];
   return (
     <DocumentsCard title={title} onClose={onClose} testID="newsletterCard" pdfTestID="newsletterPdf">
       {(openPdf) =>
-        isPendingItems ? (
+        // A category never answered yet waits too, so that "Brak" never shows before its issues.
+        isPending || (!entry && !failed) ? (
           <LoadingTimeout />
         ) : issues.length === 0 ? (
-          <Lack />
+          failed ? (
+            <LoadFailed onRetry={load} />
+          ) : (
+            <Lack />
+          )
         ) : (
           issues.map((issue) => <IssueRow key={issue.id} issue={issue} onPress={openPdf} />)
         )

@@ -52,7 +52,8 @@ export function jobsReducer(state: JobsState = initialJobsState, action: Action)
     case T.GET_JOB_OFFER_BY_ID_REJECTED:
       return { ...state, error: errorOf(action), isPending: false };
     case T.SET_JOB_DETAILS_INITIAL_STATE:
-      return { ...state, jobDetails: {} };
+      // The closed offer's request will not answer, so nothing is loading for the list any more.
+      return { ...state, jobDetails: {}, isPending: false };
     case T.MOVE_NEW_JOBS_TO_OLD_JOBS:
       return { ...state, oldJobOffers: state.newJobOffers };
     case T.SET_JOBS_INITIAL_STATE:

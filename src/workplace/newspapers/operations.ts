@@ -18,11 +18,13 @@ export const getNewspapersList = () =>
     headers: setXAuthToken,
   });
 
-/** The issues of one category; the answer names the category it was asked for. */
+/** The issues of one category; each of its actions names the category it was asked for. */
 export const getNewspaperItems = (id: Id) =>
   restOperation({
     types: [T.GET_ITEMS_PENDING, T.GET_ITEMS_FULFILLED, T.GET_ITEMS_REJECTED],
     url: withParams(globalUrl(prefix, urls.NEWSPAPERS), [], { termId: id }),
     headers: setXAuthToken,
+    pendingPayload: { id },
     extra: { id },
+    rejectedExtra: { id },
   });

@@ -1,9 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Modal, ScrollView } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Grid, LoadingTimeout, NavigationTile, Screen, ScreenHeader } from '../../ui/ComponentKit';
+import {
+  Grid,
+  LoadFailed,
+  LoadingTimeout,
+  NavigationTile,
+  Screen,
+  ScreenHeader,
+} from '../../ui/ComponentKit';
 import { Lack } from '../components/Lack';
 import { PdfList } from '../components/PdfList';
 import { getNewspapersList } from '../newspapers/operations';
@@ -17,11 +24,14 @@ export function Newsletter() {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.newspapers.newspapersList);
   const isPendingList = useAppSelector((state) => state.newspapers.isPendingList);
+  const listFailed = useAppSelector((state) => state.newspapers.listFailed);
   const [chosen, setChosen] = useState<Chosen>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     void dispatch(getNewspapersList());
   }, [dispatch]);
+
+  useEffect(load, [load]);
 
   const closeCard = () => setChosen(null);
 
@@ -31,7 +41,11 @@ export function Newsletter() {
       {isPendingList ? (
         <LoadingTimeout />
       ) : categories.length === 0 ? (
-        <Lack />
+        listFailed ? (
+          <LoadFailed onRetry={load} />
+        ) : (
+          <Lack />
+        )
       ) : (
         <ScrollView>
           <Grid>
