@@ -144,3 +144,28 @@ it('searches on confirm, clears with a single blank, and a guest sees no circle 
   expect(screen.queryByTestId('processesCircle')).toBeNull();
   expect(statistics()).toEqual([]);
 });
+
+it('drops a slow search answer that comes after the field was cleared', async () => {
+  let releaseSearch!: () => void;
+  const searchHeld = new Promise<void>((resolve) => {
+    releaseSearch = resolve;
+  });
+  server.use(
+    http.get('*/api/v1/processes', async ({ request }) => {
+      // Falls through to the development back end once let go.
+      if (new URL(request.url).searchParams.get('searchPhrase') === 'urlop') await searchHeld;
+    }),
+  );
+  openProcesses();
+  await started();
+  await screen.findByText('Akta osobowe');
+  fireEvent.changeText(screen.getByTestId('processesSearch'), 'urlop');
+  fireEvent(screen.getByTestId('processesSearch'), 'submitEditing');
+  fireEvent.press(screen.getByTestId('processesSearchClear'));
+  await screen.findByText('Akta osobowe');
+
+  await act(async () => releaseSearch());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.getByText('Akta osobowe')).toBeTruthy();
+  expect(screen.getByTestId('processesSearch').props.value).toBe('');
+});

@@ -4,13 +4,17 @@ import { globalUrl, prefix, urls } from '../../api/urls';
 import type { Action } from '../../store/action';
 import * as T from './actionTypes';
 
-/** Topics for a search phrase; the query is sent even when empty, which asks for every topic. */
+/**
+ * Topics for a search phrase; the query is sent even when empty, which asks for every topic. Only
+ * the phrase asked for last may answer.
+ */
 export const getTopicsList = (searchPhrase?: string) =>
   restOperation({
     types: [T.GET_TOPICS_STARTED, T.GET_TOPICS_FULFILLED, T.GET_TOPICS_REJECTED],
     url: `${globalUrl(prefix, urls.PROCESSES)}?searchPhrase=${encodeURIComponent(searchPhrase ?? '')}`,
     headers: setXAuthToken,
     success: '2xx',
+    newest: 'faq.topics',
   });
 
 export const getFaqList = () =>
