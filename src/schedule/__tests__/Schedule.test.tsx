@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { renderWithApp } from '../../../test/render';
@@ -103,5 +103,40 @@ describe('the Schedule tab', () => {
         ['Wszystkie wydarzenia', false],
       ]),
     );
+  });
+
+  it('an early flip wins over the stored pair read a moment later', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify([
+        { title: 'myEvents', isChecked: true },
+        { title: 'allEvents', isChecked: true },
+      ]),
+    );
+    const read = AsyncStorage.getItem;
+    let releaseRead!: () => void;
+    const held = new Promise<void>((resolve) => {
+      releaseRead = resolve;
+    });
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      const value = await read(key);
+      await held;
+      return value;
+    });
+    renderTab();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Wszystkie wydarzenia' }));
+    await act(async () => {
+      releaseRead();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(AsyncStorage.getItem).toHaveBeenCalledWith(KEY);
+    expect(checked()).toEqual([
+      ['Moje wydarzenia', false],
+      ['Wszystkie wydarzenia', false],
+    ]);
+    expect(JSON.parse((await read(KEY)) ?? '')).toEqual([
+      { title: 'myEvents', isChecked: false },
+      { title: 'allEvents', isChecked: false },
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from '@shopify/restyle';
@@ -34,11 +34,13 @@ export function Schedule({ navigation }: TabScreenProps<'Schedule'>) {
   const { colors } = useTheme<Theme>();
   const guest = useAppSelector((state) => state.auth.guest);
   const [visibility, setVisibility] = useState<EventsVisibility>(defaultEventsVisibility);
+  // A choice made before the stored pair is read wins over it.
+  const chosen = useRef(false);
 
   useEffect(() => {
     let mounted = true;
     getData(EVENTS_VISIBILITY_KEY).then((stored) => {
-      if (mounted && stored !== undefined) setVisibility(asEventsVisibility(stored));
+      if (mounted && !chosen.current && stored !== undefined) setVisibility(asEventsVisibility(stored));
     });
     return () => {
       mounted = false;
@@ -46,6 +48,7 @@ export function Schedule({ navigation }: TabScreenProps<'Schedule'>) {
   }, []);
 
   const flip = (index: 0 | 1) => {
+    chosen.current = true;
     const next = toggled(visibility, index);
     setVisibility(next);
     saveData(EVENTS_VISIBILITY_KEY, next);
