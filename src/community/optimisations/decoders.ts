@@ -11,15 +11,20 @@ import {
 import type { FileAttachment } from '../../ui/documents';
 import type { ContestCategory, ContestItem, ContestItemDetails, TermsDocument } from './types';
 
-export const decodeTermsDocument = (item: unknown): TermsDocument | undefined =>
-  isRecord(item) ? { title: asString(item.title), content: asString(item.content) } : undefined;
+// A tile needs its title: an entry without one is left out rather than drawn as a bare tile.
+const titleOf = (item: Record<string, unknown>) => asString(item.title).trim();
+
+export function decodeTermsDocument(item: unknown): TermsDocument | undefined {
+  if (!isRecord(item) || !titleOf(item)) return undefined;
+  return { title: asString(item.title), content: asString(item.content) };
+}
 
 export const decodeTermsDocuments = (body: unknown): TermsDocument[] => asArray(body, decodeTermsDocument);
 
 export function decodeContestCategory(item: unknown): ContestCategory | undefined {
   if (!isRecord(item)) return undefined;
   const id = asId(item.id);
-  if (id === undefined) return undefined;
+  if (id === undefined || !titleOf(item)) return undefined;
   const url = asString(asRecord(item.image)?.url);
   return { id, title: asString(item.title), ...(url ? { image: { url } } : {}) };
 }

@@ -63,11 +63,35 @@ describe('MedicalPackage', () => {
   it.each([
     ['an empty section list', { sections: [] }],
     ['an answer without sections', { other: 1 }],
+    [
+      'sections without a title',
+      { sections: [{ title: 7, items: 'x' }, { items: [] }, { title: ' ' }, 'y', null] },
+    ],
   ])('shows "Brak" for %s', async (_case, body) => {
     server.use(http.get('*/api/v1/medical-package', () => HttpResponse.json(body)));
     renderWithApp(<MedicalPackage />, { store: signedIn() });
     await loaded();
     expect(screen.getByText('Brak')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('medicalSection')).toHaveLength(0);
+  });
+
+  it('offers to ask again after a failed load, and shows the package once it comes', async () => {
+    server.use(
+      http.get(
+        '*/api/v1/medical-package',
+        () => HttpResponse.json({ error: { code: '500' } }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    renderWithApp(<MedicalPackage />, { store: signedIn() });
+    await loaded();
+    expect(screen.getByText('Nie udało się wczytać danych.')).toBeOnTheScreen();
+    expect(screen.queryByText('Brak')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(await screen.findByRole('button', { name: 'Pakiet podstawowy' })).toBeOnTheScreen();
+    expect(screen.queryByText('Nie udało się wczytać danych.')).toBeNull();
   });
 
   it('survives entries with wrongly typed fields', async () => {

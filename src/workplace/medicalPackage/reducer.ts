@@ -28,6 +28,7 @@ export function medicalPackageReducer(
     case T.GET_MEDICAL_PACKAGE_FULFILLED:
       return {
         ...state,
+        error: null,
         isPending: false,
         medicalPackageList: asArray(asRecord(asRecord(action.payload)?.data)?.sections, decodeMedicalSection),
       };

@@ -27,7 +27,9 @@ function decodeEntry(value: unknown): MedicalEntry | undefined {
   };
 }
 
+/** A section, or nothing without a title: an untitled box would be a bare, unnamed press target. */
 export function decodeMedicalSection(value: unknown): MedicalSection | undefined {
   if (!isRecord(value)) return undefined;
-  return { title: asString(value.title), items: asArray(value.items, decodeEntry) };
+  const title = asString(value.title).trim();
+  return title ? { title, items: asArray(value.items, decodeEntry) } : undefined;
 }

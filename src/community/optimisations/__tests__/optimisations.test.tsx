@@ -11,6 +11,7 @@ import { IntlProvider } from '../../../i18n/IntlProvider';
 import { regulationsKey } from '../lib/cacheKeys';
 import { isVotingOpen } from '../lib/votingWindow';
 import { LetsImprove } from '../screens/LetsImprove';
+import { LetsImproveCategories } from '../screens/LetsImproveCategories';
 import { LetsImproveCollection } from '../screens/LetsImproveCollection';
 import { PdfViewerProvider } from '../../../ui/documents';
 import { LetsImproveItem } from '../screens/LetsImproveItem';
@@ -73,12 +74,7 @@ describe('regulations', () => {
     });
   });
 
-  it('shows the empty view after a failure and for a document opened without parameters', async () => {
-    server.use(http.get(`${API}/basic-info`, () => HttpResponse.json({ error: {} }, { status: 500 })));
-    renderWithApp(<OptimizationsTerms />, { state: signedInState(), route: { name: 'OptimizationsTerms' } });
-    await waitFor(() => expect(screen.getByText('Nic tutaj nie ma')).toBeTruthy());
-    screen.unmount();
-
+  it('shows the empty view for a document opened without parameters', () => {
     renderWithApp(<TermsAndConditions />, { route: { name: 'TermsAndConditions' } });
     expect(screen.getByText('Nic tutaj nie ma')).toBeTruthy();
   });
@@ -96,6 +92,48 @@ describe('regulations', () => {
     expect(screen.getByText('Program')).toBeTruthy();
     expect(screen.getByText('Nagrody kwartalnie.')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
+  });
+});
+
+describe('broken lists', () => {
+  // Each list screen, its answer's address, a wrongly typed answer and a tile of the good answer.
+  const LISTS = [
+    [
+      'the regulations',
+      OptimizationsTerms,
+      `${API}/basic-info`,
+      [{ title: 3, content: {} }, { content: '<p>Bez tytułu</p>' }, { title: '  ' }, 'x'],
+      'Regulamin konkursu Zentarix',
+    ],
+    [
+      'the contest categories',
+      LetsImproveCategories,
+      `${API}/lets-improve-categories`,
+      { categories: [{ id: 1, title: 5 }, { title: 'Bez numeru' }, { id: 2 }, null] },
+      'Bezpieczeństwo pracy',
+    ],
+  ] as const;
+  const open = (Screen: (typeof LISTS)[number][1]) =>
+    renderWithApp(<Screen />, { state: signedInState(), route: { name: 'List' } });
+
+  it.each(LISTS)(
+    '%s: a wrongly typed list shows the empty view, no bare tiles',
+    async (_case, Screen, url, body) => {
+      server.use(http.get(url, () => HttpResponse.json(body)));
+      open(Screen);
+      await waitFor(() => expect(screen.getByText('Nie znaleziono szukanych elementów')).toBeTruthy());
+      expect(screen.queryAllByTestId('navigationTile')).toHaveLength(0);
+      expect(screen.queryByText('Nie udało się wczytać danych.')).toBeNull();
+    },
+  );
+
+  it.each(LISTS)('%s: a failed load offers to ask again', async (_case, Screen, url, _body, tile) => {
+    server.use(http.get(url, () => HttpResponse.json({ error: {} }, { status: 500 }), { once: true }));
+    open(Screen);
+    expect(await screen.findByText('Nie udało się wczytać danych.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(await screen.findByRole('button', { name: tile })).toBeTruthy();
+    expect(screen.queryByText('Nie udało się wczytać danych.')).toBeNull();
   });
 });
 

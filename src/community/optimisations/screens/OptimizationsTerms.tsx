@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
 import {
   Grid,
+  LoadFailed,
   NavigationTile,
   NotFound,
   Screen,
@@ -17,21 +18,21 @@ import { regulationsKey } from '../lib/cacheKeys';
 
 const icon = require('../../../assets/icons/optimizations/TermsAndConditions.png');
 
-/** The optimisation regulations, one tile each; the empty view stands in while loading or failed. */
+/**
+ * The optimisation regulations, one tile each; the empty view stands in while loading and for an
+ * empty list, the failure view with a way to ask again after a failed load.
+ */
 export function OptimizationsTerms() {
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data } = useSWR<unknown>(regulationsKey());
+  const { data, error, mutate } = useSWR<unknown>(regulationsKey());
   const documents = useMemo(() => decodeTermsDocuments(data), [data]);
+  const retry = useCallback(() => void mutate(), [mutate]);
 
   return (
     <Screen>
       <ScreenHeader title={intl.formatMessage({ id: 'Optimizations.TermsAndConditions' })} />
-      {documents.length === 0 ? (
-        <ScreenContent centered>
-          <NotFound />
-        </ScreenContent>
-      ) : (
+      {documents.length > 0 ? (
         <ScrollView contentContainerStyle={styles.content}>
           <Grid>
             {documents.map((document, index) => (
@@ -49,6 +50,12 @@ export function OptimizationsTerms() {
             ))}
           </Grid>
         </ScrollView>
+      ) : error ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <ScreenContent centered>
+          <NotFound />
+        </ScreenContent>
       )}
     </Screen>
   );
