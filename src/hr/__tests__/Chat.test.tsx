@@ -190,6 +190,24 @@ describe('history', () => {
     expect(screen.queryByText(WELCOME_TEXT)).toBeNull();
   });
 
+  it('asks for the first page again when it failed, not for the page after it', async () => {
+    seed(7);
+    server.use(
+      http.get(`${CHATBOT}/anonymous-conversation/history`, () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const store = openChat({ auth: worker(101, { chatbotSessionId: SESSION }) });
+    await settle(store);
+    expect(screen.queryByText('Odpowiedź 7')).toBeNull();
+    await act(async () => screen.getByTestId('chatbotMessages').props.onEndReached({ distanceFromEnd: 0 }));
+    expect(await screen.findByText('Odpowiedź 7')).toBeTruthy();
+    const pages = chatbotRequests()
+      .filter((r) => r.url.includes('/history'))
+      .map((r) => new URL(r.url).searchParams.get('page'));
+    expect(pages).toEqual(['0', '0']);
+  });
+
   it('shows an entry that lacks its additional record', async () => {
     server.use(
       http.get(`${CHATBOT}/anonymous-conversation/history`, () =>

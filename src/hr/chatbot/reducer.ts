@@ -10,6 +10,8 @@ export interface ChatbotState {
   messagesList: ChatbotMessage[];
   endOfChat: boolean;
   chatbotHistoryPage: number;
+  /** Whether a history page has come; until then the history starts again at page 0. */
+  historyLoaded: boolean;
   promotedQuestions: PromotedQuestion[];
   /** Ms since the epoch, or "" until first set. */
   promotedQuestionsLastDisplayedTime: string | number;
@@ -23,6 +25,7 @@ export const initialChatbotState: ChatbotState = {
   messagesList: [],
   endOfChat: true,
   chatbotHistoryPage: 0,
+  historyLoaded: false,
   promotedQuestions: [],
   promotedQuestionsLastDisplayedTime: '',
 };
@@ -78,9 +81,11 @@ export function chatbotReducer(state: ChatbotState = initialChatbotState, action
       return { ...state, isHistoryPending: true, error: null };
     case T.GET_CHATBOT_HISTORY_FULFILLED: {
       const page = payload.messagesHistory ?? [];
-      if (page.length === 0) return { ...state, endOfChat: true, isHistoryPending: false };
+      if (page.length === 0)
+        return { ...state, endOfChat: true, isHistoryPending: false, historyLoaded: true };
       return {
         ...state,
+        historyLoaded: true,
         messagesList: [...state.messagesList, ...page],
         endOfChat: false,
         chatbotHistoryPage: payload.page ?? state.chatbotHistoryPage,

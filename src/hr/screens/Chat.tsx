@@ -166,10 +166,13 @@ export function Chat() {
     setText('');
   };
 
+  // Until a history page has come (the first one failed), the history starts again at page 0.
   const loadOlder = () => {
     const { chatbot, auth } = store.getState();
-    if (chatbot.isHistoryPending || chatbot.endOfChat) return;
-    void dispatch(getChatbotHistory(chatbot.chatbotHistoryPage + 1, auth.userId));
+    if (chatbot.isHistoryPending) return;
+    if (!chatbot.historyLoaded) void dispatch(getChatbotHistory(0, auth.userId));
+    else if (!chatbot.endOfChat)
+      void dispatch(getChatbotHistory(chatbot.chatbotHistoryPage + 1, auth.userId));
   };
 
   const items = useOrderedItems(messagesList);
