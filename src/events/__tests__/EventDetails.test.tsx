@@ -138,7 +138,9 @@ describe('the actions by standing', () => {
 });
 
 describe('reminders', () => {
-  const popUpBox = (title: string) => within(screen.getByTestId('popUp')).getByLabelText(title);
+  // Each box is one check box named by its option, on the phone and on the web alike.
+  const popUpBox = (title: string) =>
+    within(screen.getByTestId('popUp')).getByRole('checkbox', { name: title });
 
   it('shows the set reminders, removes one by its own id and adds one with the slot', async () => {
     await openDetails(306);
@@ -146,20 +148,17 @@ describe('reminders', () => {
     expect(screen.getByText('1 dzień przed')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Dodaj powiadomienie'));
-    expect(popUpBox('10 minut przed').props.accessibilityState).toMatchObject({ checked: true });
-    expect(popUpBox('5 minut przed').props.accessibilityState).toMatchObject({ checked: false });
+    expect(popUpBox('10 minut przed')).toBeChecked();
+    expect(popUpBox('5 minut przed')).not.toBeChecked();
 
-    fireEvent(popUpBox('10 minut przed'), 'valueChange', false);
-    fireEvent(popUpBox('10 minut przed'), 'valueChange', false);
-    await waitFor(() =>
-      expect(popUpBox('10 minut przed').props.accessibilityState).toMatchObject({ checked: false }),
-    );
+    fireEvent.press(popUpBox('10 minut przed'));
+    fireEvent.press(popUpBox('10 minut przed'));
+    await waitFor(() => expect(popUpBox('10 minut przed')).not.toBeChecked());
     expect(requests()).toEqual(['DELETE /api/v1/webform/306/notification/7001', 'GET /api/v1/webform/306']);
 
-    fireEvent(popUpBox('5 minut przed'), 'valueChange', true);
-    await waitFor(() =>
-      expect(popUpBox('5 minut przed').props.accessibilityState).toMatchObject({ checked: true }),
-    );
+    expect(within(screen.getByTestId('popUp')).getAllByRole('checkbox')).toHaveLength(6);
+    fireEvent.press(popUpBox('5 minut przed'));
+    await waitFor(() => expect(popUpBox('5 minut przed')).toBeChecked());
     expect(JSON.parse(await seen[2].body)).toEqual({
       scheduleFieldName: 'termin',
       scheduleFieldValue: 'angielski-2',

@@ -1,8 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { Box, Text } from '../primitives';
+import { Image, Text, TouchableOpacity } from '../primitives';
 import { theme } from '../theme';
+
+const checkIcon = require('../../assets/icons/schedule/check.png');
 
 export type CheckBoxItem = { checked: boolean; title: string };
 
@@ -14,26 +15,48 @@ export type CheckBoxComponentProps = {
 
 const isIos = Platform.OS === 'ios';
 
-/** The platform check box with its title; a change reports the item's index. */
+/**
+ * A check box with its title; a change reports the item's index. The row is the one check box a
+ * screen reader meets, named by its title: a drawn box, since the web build of the platform box
+ * leaves its input without a name.
+ */
 export function CheckBoxComponent({ item, index, onValueChange }: CheckBoxComponentProps) {
   return (
-    <Box flexDirection="row" paddingBottom={3} paddingLeft={3} style={isIos ? styles.iosRow : undefined}>
-      <Checkbox
-        value={item.checked}
-        onValueChange={() => onValueChange(index)}
-        color={theme.colors.actionPrimary}
-        style={isIos ? styles.iosBox : styles.androidBox}
-        accessibilityLabel={item.title}
-      />
+    <TouchableOpacity
+      flexDirection="row"
+      paddingBottom={3}
+      paddingLeft={3}
+      style={isIos ? styles.iosRow : undefined}
+      onPress={() => onValueChange(index)}
+      accessibilityRole="checkbox"
+      aria-checked={item.checked}
+      accessibilityLabel={item.title}
+    >
+      <View style={[styles.box, isIos ? undefined : styles.androidBox, item.checked && styles.checked]}>
+        {item.checked ? (
+          <Image source={checkIcon} tintColor={theme.colors.surface} style={styles.mark} />
+        ) : null}
+      </View>
       <Text fontSize={17} color="textOnDisabled" paddingLeft={isIos ? 3 : 2} marginTop={1}>
         {item.title}
       </Text>
-    </Box>
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   iosRow: { top: 3 },
-  iosBox: { width: 20, height: 20, borderWidth: 2 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 2,
+    borderColor: theme.colors.actionPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
   androidBox: { transform: [{ scale: 1.2 }] },
+  checked: { backgroundColor: theme.colors.actionPrimary },
+  mark: { width: 14, height: 14 },
 });
