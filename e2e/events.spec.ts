@@ -50,8 +50,10 @@ test('a worker signs up for an event, sets a reminder, copies its link and resig
   await expect(details(page).getByText('Zapisano na wydarzenie')).toBeVisible();
 
   await details(page).getByText('Dodaj powiadomienie').click();
-  await page.getByTestId('popUp').getByLabel('1 dzień przed').getByRole('checkbox').click();
-  await expect(page.getByTestId('popUp').getByLabel('1 dzień przed').getByRole('checkbox')).toBeChecked();
+  // Each box is named by its option's text.
+  const reminder = page.getByTestId('popUp').getByRole('checkbox', { name: '1 dzień przed', exact: true });
+  await reminder.click();
+  await expect(reminder).toBeChecked();
   await page.getByTestId('popUpClose').click();
   await expect(details(page).getByText('1 dzień przed')).toBeVisible();
 

@@ -67,13 +67,25 @@ test('a worker reads a closed quiz’s results and its correct answers', async (
   await expectQuiet(watch);
 });
 
-test('a timed quiz whose time runs out shows the pop-up', async ({ page, watch }) => {
+test('a timed quiz reaches its end though its time ran out on an unanswered mandatory question', async ({
+  page,
+  watch,
+}) => {
   await signInAsWorker(page);
   await openTile(page, 'quizzes');
   await page.getByRole('button', { name: 'Szybki quiz: 10 sekund' }).click();
   await page.getByRole('button', { name: 'Rozpocznij quiz' }).click();
   await expect(page.getByText('Jaki kolor ma kask brygadzisty?')).toBeVisible();
-  await expect(page.getByText('Na to pytanie skończył się czas')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Przejdź Dalej' })).toBeVisible();
+  const timeEnded = page.getByText('Na to pytanie skończył się czas');
+  await expect(timeEnded).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Przejdź Dalej' }).click();
+  // The clock of the whole quiz is used up, so the second question opens on the pop-up.
+  await expect(page.getByText('Ile wyjść ewakuacyjnych ma hala A?')).toBeAttached();
+  await expect(timeEnded).toBeVisible();
+  await page.getByRole('button', { name: 'Przejdź Dalej' }).click();
+  await expect(page.getByText('Dziękujemy za wypełnienie quizu')).toBeVisible();
+  await expect(page.getByText('Odpowiedź dla tego pola jest wymagana')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Zamknij quiz' }).click();
+  await expect(page.getByText('ZAKOŃCZONE QUIZY')).toBeVisible();
   await expectQuiet(watch);
 });
