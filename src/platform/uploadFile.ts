@@ -28,3 +28,12 @@ export async function appendFile(
  * entirely: either way the HTTP layer writes the boundary.
  */
 export const multipartContentType: string | undefined = nativeFormData ? 'multipart/form-data' : undefined;
+
+/** The size in bytes of a file on the phone, or undefined when it cannot be read. */
+export async function localFileSize(uri: string): Promise<number | undefined> {
+  try {
+    return (await (await fetch(uri)).blob()).size;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,5 +1,5 @@
 import { apiClient } from '../apiClient';
-import { TRANSFER_TIMEOUT_MS } from '../deadlines';
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE, TRANSFER_TIMEOUT_MS } from '../deadlines';
 import { asNumber, asOptionalString, asRecord } from '../decode';
 import { setXAuthToken } from '../headers';
 import { globalUrl, prefix, urls, withParams } from '../urls';
@@ -21,12 +21,17 @@ function uploadHeaders(): Record<string, string> {
   return headers;
 }
 
-/** Reads an upload's answer: an `error` object is a failure whatever the status. */
+/**
+ * Reads an upload's answer: an `error` object is a failure whatever the status. Its message is the
+ * text the back end wrote for people; its `message` is for developers, so it is never shown.
+ */
 export function readUploadAnswer(body: unknown): FileUploadResult {
   const record = asRecord(body);
   const error = asRecord(record?.error);
-  if (error)
-    return { fileId: 0, ok: false, message: asOptionalString(error.message) ?? UPLOAD_FAILED_MESSAGE };
+  if (error) {
+    const forPeople = asOptionalString(error.userMessage)?.trim();
+    return { fileId: 0, ok: false, message: forPeople || UPLOAD_FAILED_MESSAGE };
+  }
   const fileId = asNumber(record?.fileId);
   return fileId > 0 ? { fileId, ok: true } : { fileId: 0, ok: false, message: UPLOAD_FAILED_MESSAGE };
 }
@@ -56,12 +61,23 @@ export async function uploadImage(file?: UploadFile | null): Promise<FileUploadR
   }
 }
 
-/** Deletes a stored file; resolves to the response whatever its status, or to the failure. */
+/**
+ * Deletes a stored file; resolves to the response whatever its status, or to the failure, also
+ * when no answer has come by the request deadline.
+ */
 export async function fetchImage(id: number | string): Promise<Response | FileRequestFailure> {
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), REQUEST_TIMEOUT_MS);
   try {
-    return await fetch(filesUrl([id]), { method: 'DELETE', headers: setXAuthToken() });
+    return await fetch(filesUrl([id]), {
+      method: 'DELETE',
+      headers: setXAuthToken(),
+      signal: deadline.signal,
+    });
   } catch (error) {
-    return { ok: false, error };
+    return { ok: false, error: deadline.signal.aborted ? { message: TIMEOUT_MESSAGE } : error };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

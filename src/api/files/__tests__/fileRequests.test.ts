@@ -1,10 +1,11 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { fileTables } from '../../../../dev/handlers/files';
 import { PICKED_URI } from '../../../../test/mocks/imagePicker';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { signedInStore } from '../../../../test/session';
 import { REST_API_BASE_URL } from '../../../config';
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '../../deadlines';
 import { fetchImage, fileExists, readUploadAnswer, uploadImage, UPLOAD_FAILED_MESSAGE } from '..';
 
 const server = setupBackend();
@@ -48,11 +49,14 @@ describe('uploadImage', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('reads an error body as a failure even with status 200', async () => {
+  it('reads an error body as a failure even with status 200, with the text written for people', async () => {
     signIn();
     server.use(
       http.post('*/api/v1/files', () =>
-        HttpResponse.json({ error: { code: '1040', message: 'Plik przekracza 2 MB' } }, { status: 200 }),
+        HttpResponse.json(
+          { error: { code: '1040', message: 'upload failed', userMessage: 'Plik przekracza 2 MB' } },
+          { status: 200 },
+        ),
       ),
     );
     await expect(uploadImage(picked)).resolves.toEqual({
@@ -78,6 +82,8 @@ describe('uploadImage', () => {
   it.each([
     [{ fileId: 17 }, { fileId: 17, ok: true }],
     [{ error: { code: '1' } }, { fileId: 0, ok: false, message: UPLOAD_FAILED_MESSAGE }],
+    [{ error: { message: 'upload failed' } }, { fileId: 0, ok: false, message: UPLOAD_FAILED_MESSAGE }],
+    [{ error: { message: 'x', userMessage: ' ' } }, { fileId: 0, ok: false, message: UPLOAD_FAILED_MESSAGE }],
     [{ fileId: 'x' }, { fileId: 0, ok: false, message: UPLOAD_FAILED_MESSAGE }],
     [null, { fileId: 0, ok: false, message: UPLOAD_FAILED_MESSAGE }],
   ])('reads the answer %j as %j', (body, expected) => {
@@ -120,5 +126,21 @@ describe('fetchImage and fileExists', () => {
     expect((await fetchImage(999999)).ok).toBe(false);
     server.use(http.delete('*/api/v1/files/:id', () => HttpResponse.error()));
     expect((await fetchImage(6001)).ok).toBe(false);
+  });
+
+  describe('without an answer', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('ends the delete as a failure at the request deadline', async () => {
+      signIn();
+      server.use(http.delete('*/api/v1/files/:id', () => delay('infinite')));
+      let settled: Awaited<ReturnType<typeof fetchImage>> | undefined;
+      void fetchImage(6006).then((result) => (settled = result));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual({ ok: false, error: { message: TIMEOUT_MESSAGE } });
+    });
   });
 });

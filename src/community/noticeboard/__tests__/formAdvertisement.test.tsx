@@ -8,9 +8,14 @@ import { fileTables } from '../../../../dev/handlers/files';
 import { renderWithApp } from '../../../../test/render';
 import { recordRequests, setupBackend } from '../../../../test/server';
 import { signedInStore } from '../../../../test/session';
+import { UPLOAD_FAILED_MESSAGE } from '../../../api/files';
 import { ToastHost } from '../../../platform/toast';
 import { theme } from '../../../ui/ComponentKit';
-import { getAdvertisementCategories, getListOfMyAdvertisement } from '../noticeboardApi';
+import {
+  getAdvertisementCategories,
+  getAdvertisementDetails,
+  getListOfMyAdvertisement,
+} from '../noticeboardApi';
 import { FormAdvertisement } from '../screens/FormAdvertisement';
 import type { Advertisement } from '../types';
 
@@ -121,6 +126,25 @@ describe('FormAdvertisement validation', () => {
     type('Wpisz nagłówek ogłoszenia', 'a'.repeat(160));
     expect(input('Wpisz nagłówek ogłoszenia').props.value).toHaveLength(150);
   });
+
+  it('cuts a link at 2048 characters', async () => {
+    await openForm();
+    type('Wklej link', `https://zerozorod.pl/${'a'.repeat(3000)}`);
+    expect(input('Wklej link').props.value).toHaveLength(2048);
+  });
+
+  it('publishes a contact address with "+" in its local part', async () => {
+    const { navigation } = await openForm();
+    const seen = recordRequests(server);
+    fillValid();
+    type('Podaj adres e-mail', 'tomasz.wojcik+krl/hala2@zerozorod.example');
+    tickConsent();
+    await publish();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
+    expect(screen.queryByText('Nieprawidłowy format')).toBeNull();
+    const post = seen.find((r) => r.method === 'POST' && r.url.endsWith('/api/v1/announcements'))!;
+    expect(JSON.parse(await post.body).email).toBe('tomasz.wojcik+krl/hala2@zerozorod.example');
+  });
 });
 
 describe('FormAdvertisement publishing', () => {
@@ -186,6 +210,62 @@ describe('FormAdvertisement publishing', () => {
   });
 });
 
+describe('FormAdvertisement picture upload', () => {
+  // Holds the upload until released; the development back end then answers it.
+  function holdUploads() {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post('*/api/v1/files', async () => {
+        await held;
+      }),
+    );
+    return () => act(async () => release());
+  }
+  const filesOf = (seen: ReturnType<typeof recordRequests>, method: string) =>
+    seen.filter((r) => r.method === method && new URL(r.url).pathname.startsWith('/api/v1/files'));
+
+  it('publishes with the picture when "Opublikuj" is pressed while it uploads', async () => {
+    const { navigation } = await openForm();
+    const seen = recordRequests(server);
+    const release = holdUploads();
+    fillValid();
+    fireEvent.press(screen.getByRole('button', { name: 'Kliknij, aby dodać zdjęcie z telefonu' }));
+    expect(await screen.findByTestId('formAdvertisement.uploading')).toBeTruthy();
+    tickConsent();
+    await publish();
+    expect(seen.some((r) => r.method === 'POST' && r.url.endsWith('/api/v1/announcements'))).toBe(false);
+
+    await release();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
+    const post = seen.find((r) => r.method === 'POST' && r.url.endsWith('/api/v1/announcements'))!;
+    const { imageId } = JSON.parse(await post.body);
+    expect(imageId).toEqual(expect.any(Number));
+    expect(fileTables().files.has(imageId)).toBe(true);
+    expect(filesOf(seen, 'DELETE')).toHaveLength(0);
+  });
+
+  it.each([
+    ['after its upload', false],
+    ['while it still uploads', true],
+  ])('deletes a picture uploaded and never published when the form is left %s', async (_case, held) => {
+    const { navigation } = await openForm();
+    const seen = recordRequests(server);
+    const release = held ? holdUploads() : async () => undefined;
+    fireEvent.press(screen.getByRole('button', { name: 'Kliknij, aby dodać zdjęcie z telefonu' }));
+    if (held) await screen.findByTestId('formAdvertisement.uploading');
+    else await screen.findByText('IMG_2041.jpg');
+    fireEvent.press(screen.getByRole('button', { name: 'Anuluj' }));
+    await buttonReported();
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+    await release();
+
+    await waitFor(() => expect(filesOf(seen, 'DELETE')).toHaveLength(1));
+    const uploaded = [...fileTables().files.values()].filter((file) => file.id >= 7001);
+    expect(uploaded).toEqual([]);
+  });
+});
+
 describe('FormAdvertisement editing', () => {
   async function ownAdvertisement(id: number) {
     const store = signedInStore();
@@ -232,18 +312,51 @@ describe('FormAdvertisement editing', () => {
     expect(fileTables().files.has(6006)).toBe(true);
   });
 
-  it('shows the size failure in place of the name and offers a new pick', async () => {
+  it.each([
+    [
+      'the text written for people',
+      { message: 'too large', userMessage: 'Plik przekracza 2 MB' },
+      'Plik przekracza 2 MB',
+    ],
+    ['the Polish failure text for a raw message', { message: 'upload failed' }, UPLOAD_FAILED_MESSAGE],
+  ])('shows %s in place of the name, in red, and offers a new pick', async (_case, error, caption) => {
     await openForm();
-    server.use(
-      http.post('*/api/v1/files', () => HttpResponse.json({ error: { message: 'Plik przekracza 2 MB' } })),
-    );
+    server.use(http.post('*/api/v1/files', () => HttpResponse.json({ error })));
     fireEvent.press(screen.getByRole('button', { name: 'Kliknij, aby dodać zdjęcie z telefonu' }));
-    const name = await screen.findByText('Plik przekracza 2 MB');
+    const name = await screen.findByText(caption);
+    expect(screen.queryByText('upload failed')).toBeNull();
     expect(
       within(screen.getByTestId('formAdvertisement')).getByRole('button', {
         name: 'Kliknij, aby dodać zdjęcie z telefonu',
       }),
     ).toBeTruthy();
     expect(StyleSheet.flatten(name.props.style).color).toBe(theme.colors.critical);
+  });
+
+  it('sends an emptied price, link and e-mail, so the stored advertisement holds none of them', async () => {
+    const item = await ownAdvertisement(1006);
+    expect(item.product).toMatchObject({ price: '150 zł', url: expect.stringContaining('https://') });
+    expect(item.product.email).not.toBe('');
+    const { store } = await openForm(item);
+    const seen = recordRequests(server);
+    type('Podaj cenę', '');
+    type('Wklej link', '');
+    type('Podaj adres e-mail', '');
+    tickConsent();
+    await publish();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Ogłoszenie zostało opublikowane', '', [{ text: 'Ok' }], {
+        cancelable: false,
+      }),
+    );
+    const patch = seen.find((r) => r.method === 'PATCH')!;
+    expect(JSON.parse(await patch.body)).toMatchObject({ price: '', link: null, email: null });
+    // Opened again, the advertisement holds none of them.
+    await store.dispatch(getAdvertisementDetails(1006));
+    expect(store.getState().noticeboard.advertisementDetails?.product).toMatchObject({
+      price: '',
+      url: '',
+      email: '',
+    });
   });
 });

@@ -21,6 +21,9 @@ export const LINK_EXAMPLE = 'https://www.zerozorod.pl';
 
 export const MAX_HEADING_LENGTH = 150;
 
+/** Longer than any address a browser keeps; the check of a link stays quick at any length. */
+export const MAX_LINK_LENGTH = 2048;
+
 /** The nine fields of the advertisement form, in their order. */
 export const jsonInputStyle: readonly AdvertisementFormField[] = [
   {
@@ -124,6 +127,7 @@ export const jsonInputStyle: readonly AdvertisementFormField[] = [
     style: textBox(80),
     key: 'link',
     multiline: true,
+    maxLength: MAX_LINK_LENGTH,
     keyboardType: 'url',
   },
   {

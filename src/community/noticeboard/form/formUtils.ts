@@ -1,9 +1,13 @@
+import isEmail from 'validator/lib/isEmail';
+
 import type { Advertisement } from '../..';
 import { REQUEST_TIMEOUT_MS } from '../../../api/deadlines';
 import { setXAuthToken } from '../../../api/headers';
 import { globalUrl, prefix, urls, withParams } from '../../../api/urls';
-import { pickImageFromLibrary } from '../../../platform/imagePicker';
-import { fetchImage, uploadImage } from '../../../api/files';
+import { pickImageFromLibrary, type PickedImage } from '../../../platform/imagePicker';
+import { resizeToJpeg } from '../../../platform/imageResize';
+import { localFileSize } from '../../../platform/uploadFile';
+import { fetchImage, uploadImage, UPLOAD_FILE_NAME, type UploadFile } from '../../../api/files';
 import { advertisementFormConfig } from './config';
 import type {
   AdvertisementFieldValue,
@@ -16,12 +20,18 @@ import type {
 /** Digits after an optional "+", nothing else. */
 export const PHONE_PATTERN = /^\+?\d+$/;
 
-// Separators split the word runs, so the pattern cannot backtrack without end on a long word; the
-// last part may be longer than three letters (".info", ".online").
-export const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,}$/;
+/**
+ * A contact address: the local part may hold "+" and the other characters of a normal address,
+ * the domain needs a top level of two or more letters; blanks fail.
+ */
+export const isEmailAddress = (text: string): boolean => isEmail(text);
 
-/** Somewhere in the text: a run of address characters, a dot and two to four letters. */
-export const URL_PATTERN = /[a-z\d\-%/&=?.]+\.[a-z]{2,4}/i;
+/**
+ * Somewhere in the text: an address character, a dot and two letters. This matches exactly the
+ * texts that a run of address characters, a dot and two to four letters matches, but it tries a
+ * fixed number of characters at each place, so a long text takes linear time.
+ */
+export const URL_PATTERN = /[a-z\d\-%/&=?.]\.[a-z]{2}/i;
 
 // A scheme before the address; a colon followed by digits is a port, not a scheme.
 const SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i;
@@ -41,10 +51,10 @@ export function normaliseLink(text: string): string {
   return `https://${trimmed}`;
 }
 
-export const validate = (text: string) => ({ email: EMAIL_PATTERN.test(text), url: isWebAddress(text) });
+export const validate = (text: string) => ({ email: isEmailAddress(text), url: isWebAddress(text) });
 
 const PATTERN_OF: Partial<Record<AdvertisementFormCategory, (text: string) => boolean>> = {
-  email: (text) => EMAIL_PATTERN.test(text),
+  email: isEmailAddress,
   url: isWebAddress,
 };
 
@@ -134,6 +144,34 @@ export function createObjectForm(
   return body;
 }
 
+const isEmptyValue = (value: unknown) => value === null || (isText(value) && value.trim() === '');
+
+/** What an emptied field is sent as: the price is text, the link and the e-mail may be null. */
+const CLEARED: Partial<Record<AdvertisementFormCategory, ['price' | 'link' | 'email', '' | null]>> = {
+  price: ['price', ''],
+  url: ['link', null],
+  email: ['email', null],
+};
+
+/**
+ * In an edit, a field the stored advertisement had a value for and the form holds empty is sent
+ * as empty: the back end keeps the old value of a field left out of the body.
+ */
+export function sendClearedFields(
+  body: AdvertisementRequest,
+  fields: readonly AdvertisementFormField[],
+  stored: Advertisement,
+): AdvertisementRequest {
+  for (const field of fields) {
+    const cleared = CLEARED[field.formCategory];
+    if (!cleared || !isEmptyValue(field.value) || isEmptyValue(FILL[field.formCategory](stored) ?? null))
+      continue;
+    const [key, value] = cleared;
+    (body as Record<string, unknown>)[key] = value;
+  }
+  return body;
+}
+
 const advertisementsUrl = (segments: (string | number)[] = []) =>
   withParams(globalUrl(prefix, `${urls.ADVERTISEMENT}s`), segments);
 
@@ -165,9 +203,36 @@ export const isPublished = (response: Response) => response.ok && response.statu
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The box a picture is scaled into before its upload: the details screen's full width and more. */
+export const PICTURE_BOX = { width: 1280, height: 1280 };
+const PICTURE_QUALITY = 0.8;
+/** The back end's limit, checked on the phone so that no large file goes up only to be refused. */
+export const PICTURE_LIMIT_BYTES = 2 * 1024 * 1024;
+
+export const NOT_A_PICTURE_MESSAGE = 'Wybrany plik nie jest zdjęciem. Wybierz zdjęcie';
+// Holds "przekracza 2 MB", so the field marks it as the back end's own size refusal.
+export const PICTURE_TOO_LARGE_MESSAGE = 'Zdjęcie przekracza 2 MB. Wybierz mniejsze zdjęcie';
+
 /**
- * Picks one photo and uploads it. The picture becomes the value with its file id, or with the
- * back end's message as its name when the upload failed. Never rejects.
+ * The picked picture as it is uploaded: a JPEG copy scaled into the box, or the reason it is
+ * refused on the phone. A size that cannot be read is left to the back end's check.
+ */
+async function uploadableCopy(picked: PickedImage): Promise<UploadFile | string> {
+  if (!picked.type.startsWith('image/')) return NOT_A_PICTURE_MESSAGE;
+  let uri: string;
+  try {
+    uri = await resizeToJpeg(picked.uri, PICTURE_BOX, PICTURE_QUALITY);
+  } catch {
+    return NOT_A_PICTURE_MESSAGE;
+  }
+  const size = await localFileSize(uri);
+  if (size !== undefined && size > PICTURE_LIMIT_BYTES) return PICTURE_TOO_LARGE_MESSAGE;
+  return { uri, type: 'image/jpeg', fileName: UPLOAD_FILE_NAME };
+}
+
+/**
+ * Picks one photo, scales it down and uploads it. The picture becomes the value with its file
+ * id, or with the reason of its refusal as its name. Never rejects.
  */
 export async function sendImage(
   _value: unknown,
@@ -179,9 +244,11 @@ export async function sendImage(
   setBusy(true);
   try {
     await wait(100);
-    const result = await uploadImage({ uri: picked.uri, type: picked.type, fileName: picked.fileName });
-    if (!result) return;
     const picture: AdvertisementPicture = { ...picked };
+    const copy = await uploadableCopy(picked);
+    const result =
+      typeof copy === 'string' ? { fileId: 0, ok: false, message: copy } : await uploadImage(copy);
+    if (!result) return;
     if (result.ok && result.fileId !== 0) {
       picture.id = result.fileId;
       picture.ok = true;

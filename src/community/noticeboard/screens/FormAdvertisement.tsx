@@ -12,6 +12,7 @@ import {
   jsonInputStyle,
   newDataJSON,
   pictureFileId,
+  sendClearedFields,
   updateAnnoucement,
   updateJsonData,
   uploadAnnoucement,
@@ -21,6 +22,7 @@ import {
   type AdvertisementPicture,
   type AdvertisementRequest,
 } from '../form';
+import { fetchImage, UPLOAD_FAILED_MESSAGE } from '../../../api/files';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
@@ -50,13 +52,22 @@ export function FormAdvertisement() {
   const [fields, setFields] = useState<AdvertisementFormField[]>(() =>
     editing ? updateJsonData(item, cloneObject(jsonInputStyle.slice())) : cloneObject(newDataJSON.slice()),
   );
+  // The latest fields at once, for a publish that has waited for an upload.
+  const latestFields = useRef(fields);
   const [consent, setConsent] = useState(false);
   const [consentError, setConsentError] = useState(false);
   const [loading, setLoading] = useState(true);
-  const [uploading, setUploading] = useState(false);
+  const [uploading, setUploadingState] = useState(false);
   const telephoneRef = useRef<TextInput>(null);
   // Pictures taken off the form; their files go only once the advertisement no longer needs them.
   const removedFiles = useRef(new Set<number>());
+  // Pictures uploaded from this form: a form left without publishing deletes them.
+  const uploadedFiles = useRef(new Set<number>());
+  const published = useRef(false);
+  const publishing = useRef(false);
+  const closed = useRef(false);
+  // Settles when the running upload has ended; "Opublikuj" waits for it.
+  const upload = useRef<{ done: Promise<void>; end: () => void } | null>(null);
   const singleFlight = useSingleFlight();
 
   useEffect(() => {
@@ -64,23 +75,70 @@ export function FormAdvertisement() {
     return () => clearTimeout(timer);
   }, []);
 
-  const setValue = useCallback((index: number, value: AdvertisementFieldValue) => {
-    setFields((held) => held.map((field, at) => (at === index ? { ...field, value } : field)));
+  const dropUploaded = useCallback(() => {
+    for (const fileId of uploadedFiles.current) void fetchImage(fileId);
+    uploadedFiles.current.clear();
+  }, []);
+
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+      // A publish under way decides when its answer comes.
+      if (!published.current && !publishing.current) dropUploaded();
+    };
+  }, [dropUploaded]);
+
+  const commitFields = useCallback((next: AdvertisementFormField[]) => {
+    latestFields.current = next;
+    setFields(next);
+  }, []);
+
+  const setValue = useCallback(
+    (index: number, value: AdvertisementFieldValue) => {
+      const picture = value as AdvertisementPicture | null;
+      if (latestFields.current[index]?.formCategory === 'image' && picture?.ok && picture.id) {
+        // An upload that ends after the form has closed leaves no file behind.
+        if (closed.current && !published.current) void fetchImage(picture.id);
+        else uploadedFiles.current.add(picture.id);
+      }
+      commitFields(latestFields.current.map((field, at) => (at === index ? { ...field, value } : field)));
+    },
+    [commitFields],
+  );
+
+  const setUploading = useCallback((busy: boolean) => {
+    if (busy && !upload.current) {
+      let end!: () => void;
+      const done = new Promise<void>((resolve) => {
+        end = resolve;
+      });
+      upload.current = { done, end };
+    } else if (!busy && upload.current) {
+      upload.current.end();
+      upload.current = null;
+    }
+    setUploadingState(busy);
   }, []);
 
   const uploadForm = async (request: () => Promise<Response>, imageId: number | null) => {
     let response: Response | undefined;
+    publishing.current = true;
     try {
       response = await request();
     } catch {
       response = undefined;
+    } finally {
+      publishing.current = false;
     }
     if (!response || !isPublished(response)) {
+      if (closed.current) dropUploaded();
       showToast(await failureText(response, PUBLISH_FAILED), 'error');
       setLoading(false);
       return;
     }
-    for (const fileId of removedFiles.current) {
+    published.current = true;
+    for (const fileId of new Set([...removedFiles.current, ...uploadedFiles.current])) {
       if (fileId !== imageId)
         void deleteImage(
           fileId,
@@ -94,13 +152,26 @@ export function FormAdvertisement() {
   };
 
   const submitForm = async () => {
-    const checked = fields.map((field) => ({ ...field }));
+    const running = upload.current;
+    if (running) {
+      await running.done;
+      if (closed.current) return;
+      const picture = latestFields.current.find((field) => field.formCategory === 'image')
+        ?.value as AdvertisementPicture | null;
+      // The picture the user waited for did not go up: the form shows why, nothing is sent.
+      if (picture?.ok === false) {
+        showToast(picture.fileName || UPLOAD_FAILED_MESSAGE, 'error');
+        setLoading(false);
+        return;
+      }
+    }
+    const checked = latestFields.current.map((field) => ({ ...field }));
     checked.forEach((field, index) => validateFormData(field, index, exceptionForm, checked));
     const categoryField = checked.find((field) => field.id === CATEGORY_FIELD);
     const category = categoryList.find((c) => c.title === categoryField?.value);
     // A title that no longer names a category counts as no category chosen.
     if (categoryField && !categoryField.error && !category) categoryField.error = true;
-    setFields(checked);
+    commitFields(checked);
     if (checked.some((field) => field.error) || !consent) {
       if (!consent) setConsentError(true);
       setConsent(false);
@@ -110,6 +181,7 @@ export function FormAdvertisement() {
     }
     setConsentError(false);
     const body = checked.reduce<AdvertisementRequest>(createObjectForm, { status: 'active' });
+    if (editing) sendClearedFields(body, checked, item);
     body.categoryId = category!.id;
     const picture = checked.find((field) => field.formCategory === 'image')
       ?.value as AdvertisementPicture | null;

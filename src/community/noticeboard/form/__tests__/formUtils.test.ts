@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { fileTables } from '../../../../../dev/handlers/files';
-import { nextPick } from '../../../../../test/mocks/imagePicker';
+import { manipulations, nextManipulation } from '../../../../../test/mocks/imageManipulator';
+import { nextPick, PICKED_URI } from '../../../../../test/mocks/imagePicker';
 import { recordRequests, setupBackend } from '../../../../../test/server';
 import { signedInStore } from '../../../../../test/session';
 import { REST_API_BASE_URL } from '../../../../config';
@@ -10,13 +11,17 @@ import {
   cloneObject,
   createObjectForm,
   deleteImage,
-  EMAIL_PATTERN,
   exceptionForm,
   isPublished,
+  isEmailAddress,
   isWebAddress,
   jsonInputStyle,
   newDataJSON,
+  NOT_A_PICTURE_MESSAGE,
   PHONE_PATTERN,
+  PICTURE_LIMIT_BYTES,
+  PICTURE_TOO_LARGE_MESSAGE,
+  sendClearedFields,
   sendImage,
   updateAnnoucement,
   updateJsonData,
@@ -85,13 +90,20 @@ describe('field patterns', () => {
     ['anna@@zerozorod.pl', false],
     ['anna kowalska@zerozorod.pl', false],
     ['anna@zerozorod.p', false],
+    ['anna+tablica@zerozorod.pl', true],
+    ['tomasz.wojcik+krl/hala2@zerozorod.example', true],
+    ["o'brien&syn@firma.pl", true],
+    ['anna@', false],
+    ['@zerozorod.pl', false],
+    ['anna@ zerozorod.pl', false],
+    [' anna@zerozorod.pl', false],
   ])('e-mail %j passes: %s', (text, passes) => {
-    expect(EMAIL_PATTERN.test(text)).toBe(passes);
+    expect(isEmailAddress(text)).toBe(passes);
   });
 
   it('answers a long address without a match at once', () => {
     const started = Date.now();
-    expect(EMAIL_PATTERN.test(`${'a'.repeat(5000)}!`)).toBe(false);
+    expect(isEmailAddress(`${'a'.repeat(5000)}!`)).toBe(false);
     expect(Date.now() - started).toBeLessThan(200);
   });
 
@@ -106,6 +118,10 @@ describe('field patterns', () => {
     ['ftp://zerozorod.pl', false],
     ['javascript:alert(1)//zerozorod.pl', false],
     ['mailto:anna@zerozorod.pl', false],
+    ['a.b', false],
+    ['..pl', true],
+    ['strona.p1', false],
+    ['zerozorod.plus', true],
   ])('web address %j passes: %s', (text, passes) => {
     expect(isWebAddress(text)).toBe(passes);
   });
@@ -188,6 +204,29 @@ describe('request bodies', () => {
   });
 });
 
+describe('an edit that empties fields', () => {
+  const withContacts: Advertisement = {
+    ...stored,
+    product: { ...stored.product, price: '150 zł', email: 'anna+tablica@zerozorod.pl' },
+  };
+
+  it('sends an emptied price as "" and an emptied link and e-mail as null', () => {
+    const fields = updateJsonData(withContacts, cloneObject(jsonInputStyle.slice())).map((f) =>
+      ['price', 'url', 'email'].includes(f.formCategory) ? { ...f, value: '' } : f,
+    );
+    const body = sendClearedFields(bodyOf(fields), fields, withContacts);
+    expect(body).toMatchObject({ price: '', link: null, email: null });
+  });
+
+  it('leaves out a field that was empty before, and keeps one still filled', () => {
+    const fields = updateJsonData(stored, cloneObject(jsonInputStyle.slice()));
+    const body = sendClearedFields(bodyOf(fields), fields, stored);
+    expect(body).not.toHaveProperty('price');
+    expect(body).not.toHaveProperty('email');
+    expect(body.link).toBe('https://www.zerozorod.pl/kurtka');
+  });
+});
+
 describe('requests', () => {
   it('updates with PATCH, the session token and the current request id; only 200 counts', async () => {
     signIn();
@@ -220,7 +259,9 @@ describe('requests', () => {
   it('puts the failure message in place of the name, and does nothing for a cancelled pick', async () => {
     signIn();
     server.use(
-      http.post('*/api/v1/files', () => HttpResponse.json({ error: { message: 'Plik przekracza 2 MB' } })),
+      http.post('*/api/v1/files', () =>
+        HttpResponse.json({ error: { message: 'too large', userMessage: 'Plik przekracza 2 MB' } }),
+      ),
     );
     const values: AdvertisementPicture[] = [];
     await sendImage(
@@ -240,6 +281,82 @@ describe('requests', () => {
     );
     expect(busy).toEqual([]);
     expect(values).toHaveLength(1);
+  });
+
+  describe('before the upload', () => {
+    const huge = `${REST_API_BASE_URL}/media/huge.jpg`;
+    const TEN_MB = 10 * 1024 * 1024;
+    const pickHuge = (mimeType = 'image/jpeg') =>
+      nextPick({
+        canceled: false,
+        assets: [
+          { uri: huge, mimeType, fileName: 'IMG_9000.jpg', fileSize: TEN_MB, width: 6000, height: 4000 },
+        ],
+      });
+    const uploads = (seen: ReturnType<typeof recordRequests>) =>
+      seen.filter((r) => r.method === 'POST' && r.url.endsWith('/api/v1/files'));
+
+    beforeEach(() => {
+      server.use(
+        http.get(
+          '*/media/huge.jpg',
+          () => new HttpResponse(new Uint8Array(TEN_MB), { headers: { 'Content-Type': 'image/jpeg' } }),
+        ),
+      );
+    });
+
+    it('scales a 10 MB picture into the box and uploads the JPEG copy, below 2 MB', async () => {
+      signIn();
+      pickHuge();
+      nextManipulation({ original: { width: 6000, height: 4000 }, savedUri: PICKED_URI });
+      const seen = recordRequests(server);
+      const values: AdvertisementPicture[] = [];
+      await sendImage(
+        null,
+        (v) => void values.push(v),
+        () => undefined,
+      );
+      expect(manipulations.at(-1)).toEqual({
+        uri: huge,
+        resize: { width: 1280, height: 853 },
+        save: { format: 'jpeg', compress: 0.8 },
+      });
+      expect(values[0]).toMatchObject({ ok: true, fileName: 'IMG_9000.jpg' });
+      const file = fileTables().files.get(values[0].id!)!;
+      expect(file.type).toBe('image/jpeg');
+      expect(file.bytes!.byteLength).toBeLessThan(PICTURE_LIMIT_BYTES);
+      expect(uploads(seen)).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'a copy still over 2 MB',
+        () => nextManipulation({ savedUri: huge }),
+        'image/jpeg',
+        PICTURE_TOO_LARGE_MESSAGE,
+      ],
+      ['a file that is not an image', () => undefined, 'application/pdf', NOT_A_PICTURE_MESSAGE],
+      [
+        'a picture that cannot be read',
+        () => nextManipulation({ unreadable: true }),
+        'image/jpeg',
+        NOT_A_PICTURE_MESSAGE,
+      ],
+    ])('refuses %s on the phone, sending nothing', async (_case, arrange, mimeType, message) => {
+      signIn();
+      pickHuge(mimeType);
+      arrange();
+      const seen = recordRequests(server);
+      const values: AdvertisementPicture[] = [];
+      await sendImage(
+        null,
+        (v) => void values.push(v),
+        () => undefined,
+      );
+      expect(values).toEqual([expect.objectContaining({ ok: false, fileName: message })]);
+      expect(values[0].id).toBeUndefined();
+      expect(uploads(seen)).toHaveLength(0);
+    });
   });
 
   it('clears the value only when the delete succeeds', async () => {
