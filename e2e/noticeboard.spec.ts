@@ -95,3 +95,47 @@ test('a worker publishes an advertisement with a picture, edits, ends, renews an
   await expect(ownRow(page, title)).toHaveCount(0);
   await expectQuiet(watch);
 });
+
+test('an advertisement edited to remove its price and link, then opened again, shows neither', async ({
+  page,
+  watch,
+}) => {
+  const title = 'Kurtka zimowa damska, rozmiar M';
+  page.on('dialog', (dialog) => void dialog.accept());
+  await signInAsWorker(page);
+  await openNoticeBoard(page);
+  await page.getByRole('button', { name: /Moje/ }).click();
+  const row = ownRow(page, title);
+  await expect(row).toContainText('Cena: 150 zł');
+
+  await row.getByRole('button', { name: 'Edytuj' }).click();
+  const price = page.getByRole('textbox', { name: 'Podaj cenę' });
+  const link = page.getByRole('textbox', { name: 'Wklej link' });
+  await expect(price).toHaveValue('150 zł');
+  await expect(link).not.toHaveValue('');
+  await price.fill('');
+  await link.fill('');
+  await page.getByTestId('formAdvertisement.consent').click();
+  await page.getByRole('button', { name: 'Opublikuj' }).click();
+  await expect(row).not.toContainText('150 zł');
+
+  await row.getByRole('button', { name: 'Edytuj' }).click();
+  await expect(page.getByRole('textbox', { name: 'Podaj cenę' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Wklej link' })).toHaveValue('');
+  await page.getByRole('button', { name: 'Anuluj' }).click();
+  await expect(page.getByTestId('formAdvertisement')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await page.getByRole('button', { name: /Przeglądaj/ }).click();
+  // It lies on the third page: the filter asks for pages until its rows fill the list.
+  await page.getByTestId('advertisementFilter').getByRole('button', { name: 'Moda' }).click();
+  await page
+    .getByTestId(/^singleAdvertise\.\d+$/)
+    .filter({ hasText: title })
+    .click();
+  const details = page.getByTestId('advertisementDetails');
+  await expect(details.getByText(title)).toBeVisible();
+  await expect(details.getByText('Nie podano', { exact: true })).toBeVisible();
+  await expect(details.getByText('Link', { exact: true })).toHaveCount(0);
+  await expectQuiet(watch);
+});
