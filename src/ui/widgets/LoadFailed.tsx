@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../components/Button';
 import { NotFound } from '../layout/NotFound';
@@ -11,12 +11,18 @@ export type LoadFailedProps = {
   /** What could not be loaded; a general line by default. */
   text?: string;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A load that failed, with a way to ask again. */
-export function LoadFailed({ onRetry, text = LOAD_FAILED_TEXT, testID = 'loadFailed' }: LoadFailedProps) {
+export function LoadFailed({
+  onRetry,
+  text = LOAD_FAILED_TEXT,
+  testID = 'loadFailed',
+  style,
+}: LoadFailedProps) {
   return (
-    <View style={styles.failed} testID={testID} accessibilityRole="alert">
+    <View style={[styles.failed, style]} testID={testID} accessibilityRole="alert">
       <NotFound title={text} description="" />
       <Button style={styles.retry} onPress={onRetry}>
         {RETRY_TEXT}

@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, NotFound } from '../../../ui/ComponentKit';
+import { LoadFailed, NotFound } from '../../../ui/ComponentKit';
 
 export const LIST_FAILED_TEXT = 'Nie udało się wczytać ogłoszeń';
-export const RETRY_TEXT = 'Spróbuj ponownie';
 
 /**
  * What an advertisement list shows without rows once nothing is loading: the failure of its
@@ -12,16 +11,13 @@ export const RETRY_TEXT = 'Spróbuj ponownie';
 export function ListState({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   if (!failed) return <NotFound title="Brak ogłoszeń" description="" />;
   return (
-    <View style={styles.failed} testID="advertisementList.failed">
-      <NotFound title={LIST_FAILED_TEXT} description="" />
-      <Button style={styles.retry} onPress={onRetry}>
-        {RETRY_TEXT}
-      </Button>
-    </View>
+    <LoadFailed
+      text={LIST_FAILED_TEXT}
+      onRetry={onRetry}
+      testID="advertisementList.failed"
+      style={styles.failed}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  failed: { alignItems: 'center', gap: 12 },
-  retry: { minWidth: 200, borderRadius: 80 },
-});
+const styles = StyleSheet.create({ failed: { marginTop: 0 } });

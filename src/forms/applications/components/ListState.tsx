@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator, Button, NotFound } from '../../../ui/ComponentKit';
+import { ActivityIndicator, LoadFailed, NotFound } from '../../../ui/ComponentKit';
 import type { ListLoad } from '../lib/useListLoad';
 
 /** What a list of forms shows without tiles: its load running, its failure with a retry, or nothing found. */
@@ -16,16 +16,15 @@ export function ListState({ load, onRetry }: { load: ListLoad; onRetry: () => vo
     );
   }
   return (
-    <View style={styles.state} testID="formList.failed">
-      <NotFound title={intl.formatMessage({ id: 'Form.DisplayError' })} description="" />
-      <Button style={styles.retry} onPress={onRetry}>
-        Spróbuj ponownie
-      </Button>
-    </View>
+    <LoadFailed
+      text={intl.formatMessage({ id: 'Form.DisplayError' })}
+      onRetry={onRetry}
+      testID="formList.failed"
+      style={styles.state}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  state: { alignItems: 'center', gap: 12, padding: 24 },
-  retry: { minWidth: 200 },
+  state: { alignItems: 'center', gap: 12, padding: 24, marginTop: 0 },
 });
