@@ -8,17 +8,24 @@ const inSrc = (folder) => `./src/${folder}`;
 const floorOf = (feature) => FLOORS.findIndex((floor) => floor.includes(feature));
 
 /**
- * The walls between the app's floors: a feature is entered only through its index, a feature
- * imports no feature on its own floor or above it, the roof (`app/`) is imported by nobody below
- * it, and the base rooms know no feature. The one way up is the store's `RootState`, which
- * `store/types.ts` takes from the roof as a type only (no code runs through it).
+ * The walls between the app's floors: a feature is entered only through its index (the roof also
+ * through its screens entry, which the navigation alone loads), a feature imports no feature on its
+ * own floor or above it, the roof (`app/`) is imported by nobody below it, and the base rooms know
+ * no feature. The one way up is the store's `RootState`, which `store/types.ts` takes from the roof
+ * as a type only (no code runs through it).
  */
 const walls = [
   ...FEATURES.map((feature) => ({
-    target: [...FEATURES.filter((other) => other !== feature), 'app', 'navigation'].map(inSrc),
+    target: [...FEATURES.filter((other) => other !== feature), 'navigation'].map(inSrc),
     from: inSrc(feature),
     except: ['./index.ts'],
     message: `Import the ${feature} feature only through its index.`,
+  })),
+  ...FEATURES.map((feature) => ({
+    target: inSrc('app'),
+    from: inSrc(feature),
+    except: ['./index.ts', './screens.ts'],
+    message: `The app imports the ${feature} feature only through its index and its screens entry.`,
   })),
   ...FEATURES.map((feature) => ({
     target: inSrc(feature),

@@ -1,9 +1,4 @@
 // The events: the list, the details, and the calendar events slice with its requests.
-import { Events } from './screens/Events';
-
-export default Events;
-export { Events };
-export { EventDetails } from './screens/EventDetails';
 export { EventHeader, EventTile, SpotsCount } from './components/EventTile';
 export { ListFilters, useListFilters } from './components/ListFilters';
 export { eventCategories, eventSigningStatuses, eventTypes, eventTypeOf } from './lib/tables';

@@ -27,7 +27,6 @@ export {
 } from './webform/lib/sections';
 export { getWebform, removeSubmission, webformPath } from './webform/lib/webformHelpers';
 export { WebformElement, type WebformElementProps } from './elements/components/WebformElement';
-export { NoLeader } from './elements/components/NoLeader';
 export { webformElementRenderers } from './elements/renderers';
 export type { RendererProps, ElementRenderer } from './elements/types';
 export {
@@ -37,12 +36,7 @@ export {
 } from './elements/lib/validation';
 export { prepareValuesForSending, transformSingleChoicesToStrings } from './elements/lib/prepareValues';
 export { scalarElementTypes, singleChoiceElementTypes } from './elements/lib/elementTypes';
-export { EventSubmissionForm } from './staged/screens/EventSubmissionForm';
 export { STAGED_ROUTE } from './staged/lib/useSectionFlow';
 export { SummaryCard } from './staged/components/SummaryCard';
 export type { EventCardRecord } from './staged/lib/eventCard';
 export { generalStyles } from './components/generalStyles';
-export { Forms } from './quizzes/screens/Forms';
-export { Applications } from './applications/screens/Applications';
-export { ApplicationForm } from './applications/screens/ApplicationForm';
-export { Feedbacks } from './applications/screens/Feedbacks';

@@ -10,6 +10,3 @@ export { initialChatbotState, type ChatbotState } from './chatbot/reducer';
 export { clearChatbotHistory } from './chatbot/operations';
 export { initialFaqState, type FaqState } from './faq/reducer';
 export { clearFaqState, getFaqList, getTopicsList } from './faq/operations';
-export { Ask } from './screens/Ask';
-export { Chat } from './screens/Chat';
-export { Processes } from './screens/Processes';

@@ -2,4 +2,5 @@
 export { hasRoute, navigateIfKnown } from './hasRoute';
 export { navigate, navigationRef } from './navigationRef';
 export { useWillFocusListener } from './useWillFocusListener';
+export { useRefocusListener } from './useRefocusListener';
 export type * from './types';

@@ -18,9 +18,7 @@ export {
 export * from './reactions';
 export type * from './types';
 export { ReactionPopUp, type ReactionPopUpProps } from './components/ReactionPopUp';
-export { NewsFeed } from './screens/NewsFeed';
 export { NewsFeedPost, type NewsFeedPostProps } from './components/NewsFeedPost';
 export { Content, type ContentProps } from './components/Content';
 export { Footer, type FooterProps } from './components/Footer';
 export { ButtonToForms } from './components/ButtonToForms';
-export { Article } from './screens/Article';

@@ -3,5 +3,3 @@ export * from './actionTypes';
 export { scheduleReducer, initialScheduleState } from './reducer';
 export { addNewNote, getListOfScheduleEvents } from './operations';
 export type * from './types';
-export { Schedule } from './screens/Schedule';
-export { ScheduleCalendar } from './screens/LazyScheduleCalendar';

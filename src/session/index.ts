@@ -55,6 +55,4 @@ export { Logout, logoutToLoginStart } from './account/components/Logout';
 export { NotificationBadge } from './notifications/components/NotificationBadge';
 export { Toast as NotificationsToast } from './notifications/components/NotificationsToast';
 export { PopUpAnnoucements } from './popup/components/PopUpAnnoucements';
-export { Notifications } from './notifications/screens/Notifications';
-export { Settings } from './settings/screens/Settings';
 export { VersionView } from './settings/components/VersionView';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { loginScreens, type LoginStackParamList } from '../../session';
-import { More } from '../../workplace';
+import { featureScreens } from './featureScreens';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 const login = loginScreens;
@@ -18,7 +18,7 @@ export function LoginStack() {
       <Stack.Screen name="LoginPasswordRepeat" component={login.LoginPasswordRepeat} />
       <Stack.Screen name="LoginPIN" component={login.LoginPIN} />
       <Stack.Screen name="Error" component={login.Error} />
-      <Stack.Screen name="More" component={More} />
+      <Stack.Screen name="More" component={featureScreens.workplace.More} />
     </Stack.Navigator>
   );
 }

@@ -4,11 +4,6 @@ export { noticeboardReducer, initialNoticeboardState, type NoticeboardState } fr
 export * from './noticeboardApi';
 export type * from './types';
 export { decodeAdvertisement, decodeCategory, decodeLocation } from './decoders';
-export { NoticeBoard } from './screens/NoticeBoard';
-export { AllAdvertisementList } from './screens/AllAdvertisementList';
-export { AdvertisementDetails, ADVERTISEMENT_DELETED_CODE } from './screens/AdvertisementDetails';
-export { MyAdvertisement } from './screens/MyAdvertisement';
-export { FormAdvertisement } from './screens/FormAdvertisement';
 export { DialogButton, type DialogButtonProps } from './components/DialogButton';
 export { MultipleButton, type MultipleButtonProps } from './components/MultipleButton';
 export { noticeBoardStyles } from './components/noticeBoardStyles';

@@ -1,14 +1,8 @@
-import { useRef } from 'react';
+import { useRefocusListener } from '../../navigation';
 
-import { useWillFocusListener } from '../../navigation';
-
-type FocusEvents = Parameters<typeof useWillFocusListener>[0];
+type FocusEvents = Parameters<typeof useRefocusListener>[0];
 
 /** Calls `reload` each time the screen comes back into view; the cache loads the first view itself. */
 export function useReloadOnFocus(navigation: FocusEvents, reload: () => void): void {
-  const seen = useRef(false);
-  useWillFocusListener(navigation, () => {
-    if (seen.current) reload();
-    seen.current = true;
-  });
+  useRefocusListener(navigation, reload);
 }

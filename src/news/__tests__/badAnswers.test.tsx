@@ -7,7 +7,8 @@ import { setupBackend } from '../../../test/server';
 import { signedInStore } from '../../../test/session';
 import { navigationRef, type ScreenRegistry } from '../../navigation';
 import { REQUEST_TIMEOUT_MS } from '../../api/deadlines';
-import { NotificationBadge, Notifications } from '../../session';
+import { NotificationBadge } from '../../session';
+import { Notifications } from '../../session/screens';
 import { Article } from '../screens/Article';
 import { NewsFeed } from '../screens/NewsFeed';
 

@@ -1,13 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 
-import { useWillFocusListener } from '../../../navigation';
+import { useRefocusListener } from '../../../navigation';
 
-/** Calls `reload` each time the screen gains focus again, not on its first focus. */
+/** Calls `reload` each time the screen comes back into view after it was left, not on its first view. */
 export function useRefocusReload(reload: () => unknown): void {
-  const focusedBefore = useRef(false);
-  useWillFocusListener(useNavigation(), () => {
-    if (focusedBefore.current) reload();
-    focusedBefore.current = true;
-  });
+  useRefocusListener(useNavigation(), () => void reload());
 }

@@ -8,7 +8,7 @@ import { signedInState } from '../../../../test/session';
 import { recordRequests, setupBackend, type SeenRequest } from '../../../../test/server';
 import type { ScreenRegistry } from '../../../navigation';
 import { REST_API_BASE_URL } from '../../../config';
-import { Article } from '../../../news';
+import { Article } from '../../../news/screens';
 import type { AppStore } from '../../../app/createAppStore';
 import { NotificationBadge } from '../components/NotificationBadge';
 import { getNotificationHistory } from '../operations';
