@@ -33,6 +33,9 @@ describe('the rule of each element type', () => {
     ['absent mandatory phone', el('tel', { mandatory: true }), undefined, MESSAGES.format],
     ['Polish phone', el('tel', { mandatory: true }), '+48 600 700 800', null],
     ['German phone', el('tel', { mandatory: true }), '+48 30 123456', MESSAGES.format],
+    // The right length, but in no range Poland assigns: a check by length alone would pass it.
+    ['phone outside the Polish ranges', el('tel', { mandatory: true }), '+48 104 028 220', MESSAGES.format],
+    ['Warsaw landline', el('tel', { mandatory: true }), '+48 22 100 20 30', null],
     ['score 12:3', el('webform_quiz_match_score'), '12:3', null],
     ['score 123:4', el('webform_quiz_match_score'), '123:4', MESSAGES.score],
     ['score with an empty side', el('webform_quiz_match_score'), '1:', MESSAGES.score],

@@ -1,9 +1,11 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
 import isEmail from 'validator/lib/isEmail';
 import * as yup from 'yup';
 
 import type { WebformElementRecord } from '../../webform/types';
 import { isListType } from './elementTypes';
+// Poland's slice of the full metadata (scripts/phone-metadata.mjs): the same check, a hundredth of the size.
+import polishPhoneMetadata from './phoneMetadata.pl.json';
 
 export const MESSAGES = {
   required: 'Odpowiedź dla tego pola jest wymagana',
@@ -20,7 +22,7 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 const SCORE = /^\d{1,2}:\d{1,2}$/;
 
 const isPolishPhone = (value: string) => {
-  const phone = parsePhoneNumberFromString(value, 'PL');
+  const phone = parsePhoneNumberFromString(value, 'PL', polishPhoneMetadata as MetadataJson);
   return !!phone && phone.country === 'PL' && phone.isValid();
 };
 
