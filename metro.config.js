@@ -17,4 +17,15 @@ const settingsKey = createHash('sha256')
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsKey}`;
 
+// @hookform/resolvers' CommonJS build (what the phone resolves) requires react-hook-form's CommonJS
+// build, while the app's own imports take its ES build: two copies of the library in one bundle.
+// Every request for it gets the ES build.
+const SINGLE_ES_BUILD = new Set(['react-hook-form']);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  const wanted = SINGLE_ES_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
+  return resolve(wanted, moduleName, platform);
+};
+
 module.exports = config;
