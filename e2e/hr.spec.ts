@@ -95,3 +95,44 @@ test('a guest reaches the advisor through the FAQ notice', async ({ page, watch 
   await expect(page.getByText(/chwilowo niedostępna/)).toHaveCount(0);
   await expectQuiet(watch);
 });
+
+test('an answer that comes after the logout stays out of the next worker’s conversation', async ({
+  page,
+  watch,
+}) => {
+  let release!: () => void;
+  const answerHeld = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/chatbot/anonymous-conversation', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    await answerHeld;
+    return route.fallback();
+  });
+  await signInAsWorker(page, ANNA);
+  await openAdvisor(page);
+  await page.getByRole('button', { name: 'Jakie benefity oferuje firma?' }).click();
+  await page.getByTestId('screenBackButton').click();
+  await logOut(page);
+
+  // Signed in on the same page, without a reload, so the first worker's request is still open.
+  await page.getByRole('button', { name: 'Pracownik' }).click();
+  await page.getByRole('textbox', { name: 'Adres e-mail:' }).fill(TOMASZ.email);
+  await page.getByRole('button', { name: 'Zaloguj' }).click();
+  await page.getByRole('textbox', { name: 'Hasło:' }).fill(TOMASZ.password);
+  await page.getByRole('button', { name: 'Zatwierdź' }).click();
+  await page.getByTestId('popupOk').click();
+  await page.getByTestId('popUpClose').click();
+  await openAdvisor(page);
+  await expect(page.getByText(WELCOME, { exact: false })).toBeVisible();
+
+  release();
+  await page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && response.url().endsWith('/anonymous-conversation'),
+  );
+  await page.waitForTimeout(300);
+  await expect(page.getByText(/Każdy pracownik może wybrać/)).toHaveCount(0);
+  await expect(page.getByText(WELCOME, { exact: false })).toBeVisible();
+  await expectQuiet(watch);
+});
