@@ -1,2 +1,7 @@
 // Native bundles hold every module anyway, so the renderer is taken at once; the web twin loads it late.
-export { default as HtmlContent, type HtmlContentProps } from './htmlRenderer';
+export {
+  default as HtmlContent,
+  HtmlEngine,
+  type HtmlContentProps,
+  type HtmlEngineProps,
+} from './htmlRenderer';

@@ -1,9 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import type { HtmlContentProps } from './htmlRenderer';
+import type { HtmlContentProps, HtmlEngineProps } from './htmlRenderer';
 
-export type { HtmlContentProps };
+export type { HtmlContentProps, HtmlEngineProps };
 
 // The renderer and its parser are a fifth of the web bundle: fetched when a screen first draws HTML.
 const HtmlRenderer = lazy(() => import('./htmlRenderer'));
@@ -15,4 +15,12 @@ export function HtmlContent(props: HtmlContentProps) {
       <HtmlRenderer {...props} />
     </Suspense>
   );
+}
+
+/**
+ * The web draws each content with its own set-up: a shared one would wait for the renderer and
+ * then mount its list a second time.
+ */
+export function HtmlEngine({ children }: HtmlEngineProps & { children: ReactNode }) {
+  return children;
 }

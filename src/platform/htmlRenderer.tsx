@@ -2,14 +2,17 @@ import RenderHTML, {
   defaultHTMLElementModels,
   isDomElement,
   isDomText,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
   Text,
+  TRenderEngineProvider,
   type Element,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type Node,
   type NodeWithChildren,
 } from '@native-html/render';
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openLink } from './links';
@@ -113,16 +116,19 @@ export interface HtmlContentProps {
   linkAddress?: (href: string) => string;
 }
 
-/** Rich text of the back end, rendered with the given tag styles at the window's width or less. */
-export default function HtmlRenderer({
-  html,
-  tagsStyles,
-  contentWidth,
-  baseStyle,
-  ignoredStyles,
-  linkAddress,
-}: HtmlContentProps) {
-  const { width } = useWindowDimensions();
+/** How a set of contents is drawn: what an `HtmlEngine` builds once for the contents below it. */
+export type HtmlEngineProps = Omit<HtmlContentProps, 'html' | 'contentWidth'>;
+
+const sharedEngine = createContext<HtmlEngineProps | null>(null);
+
+const sameSetUp = (a: HtmlEngineProps, b: HtmlEngineProps) =>
+  a.tagsStyles === b.tagsStyles &&
+  a.baseStyle === b.baseStyle &&
+  a.ignoredStyles === b.ignoredStyles &&
+  a.linkAddress === b.linkAddress;
+
+// The renderer's settings for a set-up, as `RenderHTML` hands them to its engine and config.
+function useRendererProps({ tagsStyles, baseStyle, ignoredStyles, linkAddress }: HtmlEngineProps) {
   const ignored = useMemo(() => [...LAYOUT_STYLES, ...(ignoredStyles ?? [])], [ignoredStyles]);
   const linkProps = useMemo(
     () =>
@@ -131,17 +137,48 @@ export default function HtmlRenderer({
         : renderersProps,
     [linkAddress],
   );
-  return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={contentWidth ?? width}
-      tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
-      ignoredStyles={ignored}
-      ignoredDomTags={IGNORED_TAGS}
-      domVisitors={domVisitors}
-      selectDomRoot={limitDocument}
-      renderersProps={linkProps}
-    />
+  return useMemo(
+    () => ({
+      tagsStyles,
+      baseStyle,
+      ignoredStyles: ignored,
+      ignoredDomTags: IGNORED_TAGS,
+      domVisitors,
+      selectDomRoot: limitDocument,
+      renderersProps: linkProps,
+    }),
+    [tagsStyles, baseStyle, ignored, linkProps],
   );
+}
+
+/**
+ * One renderer set-up (its style engine is costly to build) for every `HtmlContent` below it that
+ * passes the same style and link objects, such as the answers of a long conversation.
+ */
+export function HtmlEngine({ children, ...setUp }: HtmlEngineProps & { children: ReactNode }) {
+  const props = useRendererProps(setUp);
+  const { tagsStyles, baseStyle, ignoredStyles, linkAddress } = setUp;
+  const shared = useMemo(
+    () => ({ tagsStyles, baseStyle, ignoredStyles, linkAddress }),
+    [tagsStyles, baseStyle, ignoredStyles, linkAddress],
+  );
+  return (
+    <TRenderEngineProvider {...props}>
+      <RenderHTMLConfigProvider {...props}>
+        <sharedEngine.Provider value={shared}>{children}</sharedEngine.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** Rich text of the back end, rendered with the given tag styles at the window's width or less. */
+export default function HtmlRenderer({ html, contentWidth, ...setUp }: HtmlContentProps) {
+  const { width } = useWindowDimensions();
+  const engine = useContext(sharedEngine);
+  const props = useRendererProps(setUp);
+  const source = { html };
+  if (engine && sameSetUp(engine, setUp)) {
+    return <RenderHTMLSource source={source} contentWidth={contentWidth ?? width} />;
+  }
+  return <RenderHTML source={source} contentWidth={contentWidth ?? width} {...props} />;
 }

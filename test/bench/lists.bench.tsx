@@ -6,7 +6,7 @@ import { FlatList, Text } from 'react-native';
 import { measureRenders } from 'reassure';
 
 import type { AppStore } from '../../src/app/createAppStore';
-import { ChatBubble } from '../../src/hr/components/ChatBubble';
+import { ChatAnswersHtml, ChatBubble } from '../../src/hr/components/ChatBubble';
 import { displayOrder } from '../../src/hr/lib/chatbotRules';
 import { NewsFeedPost } from '../../src/news/components/NewsFeedPost';
 import { ADVISOR_USER, advisorHistory, newsPage } from '../listFixtures';
@@ -41,6 +41,11 @@ const chatList = (renderItem: (message: (typeof messages)[number]) => ReactEleme
   />
 );
 
+// The conversation screen draws its list inside the answers' one renderer set-up.
+const chatAnswersList = (renderItem: (message: (typeof messages)[number]) => ReactElement) => (
+  <ChatAnswersHtml>{chatList(renderItem)}</ChatAnswersHtml>
+);
+
 const cases: [name: string, ui: () => ReactElement, store: () => AppStore][] = [
   [
     'feed: 20 posts',
@@ -64,7 +69,7 @@ const cases: [name: string, ui: () => ReactElement, store: () => AppStore][] = [
   [
     'chat: 100 messages',
     () =>
-      chatList((item) => (
+      chatAnswersList((item) => (
         <ChatBubble data={item} userId={ADVISOR_USER} onPress={noop} onValuationPress={noop} />
       )),
     () => storeWith({ auth: { userId: ADVISOR_USER } }),

@@ -1,7 +1,7 @@
-import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { HtmlContent } from '../../platform/html';
+import { HtmlContent, HtmlEngine } from '../../platform/html';
 import { requestPermissionAndDownloadFile } from '../../ui/documents';
 import { fontFamilies } from '../../ui/fonts';
 import { ErrorBoundary } from '../../ui/ComponentKit';
@@ -36,6 +36,26 @@ const answerTags = {
 // Bubble width: the screen less the list's margins and the bubble's own padding.
 const BUBBLE_INSET = 16 * 2 + 14 * 2 + 40;
 
+// Text without tags or entities needs no HTML renderer; drawn as plain text it still reads as the
+// renderer shows it, white space collapsed.
+const MARKUP = /[<&]/;
+const collapsed = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** One renderer set-up for all the answers of a conversation, around its list. */
+export function ChatAnswersHtml({ children }: { children: ReactNode }) {
+  return (
+    <HtmlEngine ignoredStyles={IGNORED_STYLES} tagsStyles={answerTags} linkAddress={answerLinkAddress}>
+      {children}
+    </HtmlEngine>
+  );
+}
+
+// Pressables rather than touchables: a touchable's fade costs an animated node per button of every
+// answer. These fade a press the same way.
+const fadeWhenPressed = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : undefined);
+const choiceWhenPressed = ({ pressed }: { pressed: boolean }) =>
+  pressed ? [styles.choice, styles.pressed] : styles.choice;
+
 export interface ChatBubbleProps {
   data: OrderedMessage;
   userId: ChatbotMessage['id'];
@@ -51,16 +71,16 @@ function ChoiceButtons({ message, onPress }: { message: ChatbotMessage; onPress:
     <>
       <Text style={styles.advisorText}>{message.promoted ? WELCOME_TEXT : SUGGESTIONS_INTRO}</Text>
       {entries.map((text, i) => (
-        <TouchableOpacity
+        <Pressable
           key={`${i}-${text}`}
-          style={styles.choice}
+          style={choiceWhenPressed}
           onPress={() => onPress(text)}
           accessibilityRole="button"
           accessibilityLabel={text}
           testID="chatbotChoice"
         >
           <Text style={styles.choiceText}>{text}</Text>
-        </TouchableOpacity>
+        </Pressable>
       ))}
     </>
   );
@@ -78,28 +98,30 @@ function Attachments({ attachments }: { attachments: ChatbotAttachment[] }) {
           <Text style={styles.fileName} numberOfLines={2}>
             {file.name || 'Plik bez nazwy'}
           </Text>
-          <TouchableOpacity
+          <Pressable
+            style={fadeWhenPressed}
             onPress={() => void requestPermissionAndDownloadFile(file.url, file.name)}
             accessibilityRole="button"
             accessibilityLabel={`Pobierz ${file.name || 'plik'}`}
             testID="chatbotAttachmentDownload"
           >
             <Image source={downloadIcon} style={styles.downloadIcon} />
-          </TouchableOpacity>
+          </Pressable>
         </View>
       ))}
       {images.length > 0 && (
         <View style={styles.thumbnails}>
           {images.map((image, i) => (
-            <TouchableOpacity
+            <Pressable
               key={`${i}-${image.name}`}
+              style={fadeWhenPressed}
               onPress={() => setViewerIndex(i)}
               accessibilityRole="imagebutton"
               accessibilityLabel={image.name}
               testID="chatbotAttachmentImage"
             >
               <ImageWrapper source={{ uri: image.url }} style={styles.thumbnail} contentFit="cover" />
-            </TouchableOpacity>
+            </Pressable>
           ))}
         </View>
       )}
@@ -128,7 +150,8 @@ function Rating({
   return (
     <View style={styles.rating}>
       <Text style={styles.ratingText}>Oceń odpowiedź</Text>
-      <TouchableOpacity
+      <Pressable
+        style={fadeWhenPressed}
         onPress={() => onValuationPress(1, historyId)}
         accessibilityRole="button"
         accessibilityLabel="Dobra odpowiedź"
@@ -140,8 +163,9 @@ function Rating({
           style={styles.thumb}
           testID={message.valuation === 1 ? 'thumbUpFull' : 'thumbUp'}
         />
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Pressable>
+      <Pressable
+        style={fadeWhenPressed}
         onPress={() => onValuationPress(-1, historyId)}
         accessibilityRole="button"
         accessibilityLabel="Słaba odpowiedź"
@@ -153,7 +177,7 @@ function Rating({
           style={styles.thumb}
           testID={message.valuation === -1 ? 'thumbDownFull' : 'thumbDown'}
         />
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 }
@@ -168,6 +192,7 @@ function AdvisorContent({ message, onPress }: { message: ChatbotMessage; onPress
   const raw = asText(message.content);
   if (choice) return <HtmlContent html={raw} ignoredStyles={IGNORED_STYLES} />;
   const html = message.type === 'error' ? errorAnswerText(raw) : raw;
+  if (!MARKUP.test(html)) return <Text style={styles.answerText}>{collapsed(html)}</Text>;
   return (
     <HtmlContent
       html={html}
@@ -221,11 +246,13 @@ function GuardedChatBubble(props: ChatBubbleProps) {
 export const ChatBubble = memo(GuardedChatBubble);
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.2 },
   bubble: { marginTop: 16, maxWidth: '85%', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8 },
   own: { alignSelf: 'flex-end', backgroundColor: '#3266BC', borderBottomRightRadius: 2 },
   ownText: { color: '#F8F8F8', fontSize: 14, lineHeight: 18, fontFamily: fontFamilies.regular },
   advisor: { alignSelf: 'flex-start', backgroundColor: '#E4E5E8', borderBottomLeftRadius: 2 },
   advisorText: { marginBottom: 6 },
+  answerText: { fontSize: 14 },
   choice: {
     backgroundColor: '#50ccf2',
     borderRadius: 6,

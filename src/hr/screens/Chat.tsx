@@ -17,7 +17,7 @@ import {
   setPromotedQuestionDisplayDate,
 } from '../chatbot/operations';
 import type { ChatbotError, ChatbotMessage, HistoryId, Valuation } from '../chatbot/types';
-import { ChatBubble } from '../components/ChatBubble';
+import { ChatAnswersHtml, ChatBubble } from '../components/ChatBubble';
 import { ThreeDotsLoader } from '../components/ThreeDotsLoader';
 import { askChatStyles } from '../lib/askChatStyles';
 import {
@@ -197,29 +197,31 @@ export function Chat() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={38}
       >
-        <FlatList
-          testID="chatbotMessages"
-          style={askChatStyles.ChatBox}
-          data={items}
-          inverted
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          onEndReached={loadOlder}
-          onEndReachedThreshold={0.01}
-          ListHeaderComponent={
-            isPending ? (
-              <View style={askChatStyles.loader}>
-                <ThreeDotsLoader />
-              </View>
-            ) : null
-          }
-          ListFooterComponent={
-            isHistoryPending ? (
-              <ActivityIndicator size="large" color="actionPrimary" style={styles.spinner} />
-            ) : null
-          }
-        />
+        <ChatAnswersHtml>
+          <FlatList
+            testID="chatbotMessages"
+            style={askChatStyles.ChatBox}
+            data={items}
+            inverted
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            showsVerticalScrollIndicator={false}
+            onEndReached={loadOlder}
+            onEndReachedThreshold={0.01}
+            ListHeaderComponent={
+              isPending ? (
+                <View style={askChatStyles.loader}>
+                  <ThreeDotsLoader />
+                </View>
+              ) : null
+            }
+            ListFooterComponent={
+              isHistoryPending ? (
+                <ActivityIndicator size="large" color="actionPrimary" style={styles.spinner} />
+              ) : null
+            }
+          />
+        </ChatAnswersHtml>
         <CommentInput
           testID="chatbotInput"
           inputRef={inputRef}

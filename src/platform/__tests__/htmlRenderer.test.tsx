@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import HtmlRenderer, { MAX_HTML_DEPTH, MAX_HTML_ELEMENTS } from '../htmlRenderer';
+import { TRenderEngineProvider } from '@native-html/render';
+
+import HtmlRenderer, { HtmlEngine, MAX_HTML_DEPTH, MAX_HTML_ELEMENTS } from '../htmlRenderer';
 
 // The renderer's node type comes without declarations here; these are the parts the tests read.
 type TestNode = {
@@ -64,6 +66,34 @@ describe('server inline styles', () => {
     );
     expect(anyStyle('width')).toBe(false);
     expect(drawnStyles().some((s) => s.fontFamily === 'Comic')).toBe(false);
+  });
+});
+
+describe('contents under one shared set-up', () => {
+  const tags = { strong: { color: '#0a7d00' } };
+
+  it('build one engine between them, with its tag styles and the same limits', () => {
+    render(
+      <HtmlEngine tagsStyles={tags}>
+        <HtmlRenderer html={'<div style="width:9999px;margin:50px">Zasady</div>'} tagsStyles={tags} />
+        <HtmlRenderer html="<strong>Pilne</strong>" tagsStyles={tags} contentWidth={320} />
+      </HtmlEngine>,
+    );
+    expect(screen.getByText('Zasady')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(TRenderEngineProvider)).toHaveLength(1);
+    expect(drawnStyles().some((s) => s.color === '#0a7d00')).toBe(true);
+    expect(anyStyle('width') || anyStyle('marginTop')).toBe(false);
+  });
+
+  it('leave a content of another set-up its own engine and styles', () => {
+    render(
+      <HtmlEngine tagsStyles={tags}>
+        <HtmlRenderer html="<strong>Inne</strong>" tagsStyles={{ strong: { color: '#123456' } }} />
+      </HtmlEngine>,
+    );
+    expect(screen.UNSAFE_queryAllByType(TRenderEngineProvider)).toHaveLength(2);
+    expect(drawnStyles().some((s) => s.color === '#123456')).toBe(true);
+    expect(drawnStyles().some((s) => s.color === '#0a7d00')).toBe(false);
   });
 });
 
