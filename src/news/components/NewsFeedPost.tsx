@@ -7,11 +7,10 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
-import { FormattedMessage } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 
 import type { Action } from '../../store/action';
 import { ImageWrapper } from '../../ui/ComponentKit';
@@ -20,7 +19,7 @@ import { theme } from '../../ui/theme';
 import { succeeded } from '../../api/outcome';
 import { countComments, EmojiIconArr, EmojiStringArr, ReactionLabels } from '../reactions';
 import type { NewsPost, ReactionKind } from '../types';
-import { dateFromTimestamp } from '../../ui/dates';
+import { longDateParts } from '../../ui/dates';
 import { isFacebookCategory, ReactionCountsRow } from './ReactionCountsRow';
 import { ReactionPopUp } from './ReactionPopUp';
 import { shortenContent } from '../lib/shortenContent';
@@ -63,7 +62,8 @@ function cardPictureSize() {
   return pictureSize;
 }
 
-function CardPicture({ item }: { item: NewsPost }) {
+// A plain function, not a component: one element less on each of the feed's cards.
+function cardPicture(item: NewsPost) {
   const size = cardPictureSize();
   const image = item.images?.[0];
   if (image?.thumbnail) {
@@ -87,22 +87,29 @@ function CardPicture({ item }: { item: NewsPost }) {
   return null;
 }
 
-function ShortContent({ content }: { content: string }) {
-  const short = shortenContent(content);
-  return (
-    <>
-      <Text style={styles.content} numberOfLines={short.limitLines ? 5 : undefined}>
-        {short.text}
-      </Text>
-      {short.readMore && (
-        <View style={styles.readMore}>
-          <Text style={styles.readMoreText}>
-            <FormattedMessage id="NewsFeedPost.readMore" />
-          </Text>
-        </View>
-      )}
-    </>
-  );
+// The card's fixed texts are the same on every card: each is formatted once for the catalogue in
+// use, not by message components on every card.
+const formatted = new WeakMap<IntlShape, Map<string, string>>();
+
+function cardText(intl: IntlShape, id: string): string {
+  let texts = formatted.get(intl);
+  if (!texts) {
+    texts = new Map();
+    formatted.set(intl, texts);
+  }
+  let text = texts.get(id);
+  if (text === undefined) {
+    text = intl.formatMessage({ id });
+    texts.set(id, text);
+  }
+  return text;
+}
+
+// The post's date as one text, in the words of `dateFromTimestamp`.
+function longDateText(intl: IntlShape, seconds: number): string {
+  const parts = longDateParts(seconds);
+  if (!parts) return '';
+  return `${cardText(intl, parts.weekday)}, ${parts.day} ${cardText(intl, parts.month)} ${parts.year}`;
 }
 
 /** One post as a card of the feed, or of the strategy browser's article list. */
@@ -115,6 +122,7 @@ export const NewsFeedPost = memo(function NewsFeedPost({
   getNewsDetails,
 }: NewsFeedPostProps) {
   const [summaryShown, setSummaryShown] = useState(false);
+  const intl = useIntl();
   const reaction = useReactionChange({
     rules: POST_RULES,
     send: async (request) =>
@@ -128,6 +136,7 @@ export const NewsFeedPost = memo(function NewsFeedPost({
     tail: BUSY_TAIL,
   });
 
+  const short = shortenContent(item.content ?? '');
   const category = item.categories?.[0];
   const comments = countComments(item.comments);
   const withComments = Boolean(item.commentsOpen) || comments > 0;
@@ -149,8 +158,8 @@ export const NewsFeedPost = memo(function NewsFeedPost({
   const pressLike = () => likePost('like', Boolean(item.userLikedIt));
 
   const reactionButton = (
-    <TouchableOpacity
-      style={styles.button}
+    <Pressable
+      style={pressedButton}
       onPress={pressLike}
       onLongPress={reaction.toggleBar}
       accessibilityRole="button"
@@ -164,10 +173,8 @@ export const NewsFeedPost = memo(function NewsFeedPost({
       ) : (
         <Image source={item.userLikedIt ? likedIcon : notLikedIcon} style={styles.buttonIcon} />
       )}
-      <Text style={styles.buttonLabel}>
-        <FormattedMessage id="NewsFeedPost.likeButton" />
-      </Text>
-    </TouchableOpacity>
+      <Text style={styles.buttonLabel}>{cardText(intl, 'NewsFeedPost.likeButton')}</Text>
+    </Pressable>
   );
 
   return (
@@ -183,24 +190,30 @@ export const NewsFeedPost = memo(function NewsFeedPost({
         accessibilityLabel={item.title || 'Wpis'}
         testID={`newsFeedPost.${item.id}.open`}
       >
-        <CardPicture item={item} />
+        {cardPicture(item)}
         <View style={[styles.textBlock, textBlockTop(item, isStrategyArticle)]}>
-          <Text style={styles.date}>{dateFromTimestamp(item.publishedDate)}</Text>
+          <Text style={styles.date}>{longDateText(intl, item.publishedDate)}</Text>
           {!!item.title && <Text style={styles.title}>{item.title}</Text>}
-          <ShortContent content={item.content ?? ''} />
-          {!isStrategyArticle && !isFacebookCategory(category?.title) && (
-            <View style={styles.counts}>
-              <ReactionCountsRow
-                reactions={item.reactions}
-                total={item.relationsCount ?? 0}
-                commentsCount={comments}
-                withComments={withComments}
-                onOpenSummary={openSummary}
-                iconSize={14}
-                textStyle={styles.countsText}
-                testID={`newsFeedPost.${item.id}.counts`}
-              />
+          <Text style={styles.content} numberOfLines={short.limitLines ? 5 : undefined}>
+            {short.text}
+          </Text>
+          {short.readMore && (
+            <View style={styles.readMore}>
+              <Text style={styles.readMoreText}>{cardText(intl, 'NewsFeedPost.readMore')}</Text>
             </View>
+          )}
+          {!isStrategyArticle && !isFacebookCategory(category?.title) && (
+            <ReactionCountsRow
+              reactions={item.reactions}
+              total={item.relationsCount ?? 0}
+              commentsCount={comments}
+              withComments={withComments}
+              onOpenSummary={openSummary}
+              iconSize={14}
+              textStyle={styles.countsText}
+              testID={`newsFeedPost.${item.id}.counts`}
+              style={styles.counts}
+            />
           )}
         </View>
         {!isStrategyArticle && item.sticky && <Image source={pinIcon} style={styles.pin} testID="postPin" />}
@@ -215,43 +228,48 @@ export const NewsFeedPost = memo(function NewsFeedPost({
       </Pressable>
       {!isStrategyArticle && !guest && (
         <View style={styles.buttonRow}>
-          <View style={styles.half}>
-            {reaction.barShown ? (
-              <OutsidePressHandler onOutsidePress={reaction.hideBar} style={styles.half}>
-                <View style={styles.bar} testID={`newsFeedPost.${item.id}.reactionBar`}>
-                  {EmojiStringArr.map((kind, index) => (
-                    <TouchableOpacity
-                      key={kind}
-                      onPress={() => likePost(kind, false)}
-                      accessibilityRole="button"
-                      accessibilityLabel={ReactionLabels[kind]}
-                      testID={`newsFeedPost.${item.id}.reaction.${kind}`}
-                    >
-                      <Image source={EmojiIconArr[index]} style={styles.barIcon} />
-                    </TouchableOpacity>
-                  ))}
-                </View>
-                {reactionButton}
-              </OutsidePressHandler>
-            ) : (
-              reactionButton
-            )}
-          </View>
+          {reaction.barShown ? (
+            <OutsidePressHandler onOutsidePress={reaction.hideBar} style={styles.half}>
+              <View style={styles.bar} testID={`newsFeedPost.${item.id}.reactionBar`}>
+                {EmojiStringArr.map((kind, index) => (
+                  <Pressable
+                    key={kind}
+                    style={pressedOpacity}
+                    onPress={() => likePost(kind, false)}
+                    accessibilityRole="button"
+                    accessibilityLabel={ReactionLabels[kind]}
+                    testID={`newsFeedPost.${item.id}.reaction.${kind}`}
+                  >
+                    <Image source={EmojiIconArr[index]} style={styles.barIcon} />
+                  </Pressable>
+                ))}
+              </View>
+              {reactionButton}
+            </OutsidePressHandler>
+          ) : (
+            reactionButton
+          )}
           {item.commentsOpen && (
-            <View style={[styles.half, styles.divided]}>
-              <TouchableOpacity
-                style={styles.button}
-                onPress={openComments}
-                accessibilityRole="button"
-                accessibilityLabel="Skomentuj"
-                testID={`newsFeedPost.${item.id}.comment`}
-              >
-                <Image source={comments > 0 ? commentsIcon : noCommentsIcon} style={styles.buttonIcon} />
-                <Text style={styles.buttonLabel}>
-                  <FormattedMessage id="NewsFeedPost.commentButton" />
-                </Text>
-              </TouchableOpacity>
-            </View>
+            <Pressable
+              style={styles.commentButton}
+              onPress={openComments}
+              accessibilityRole="button"
+              accessibilityLabel="Skomentuj"
+              testID={`newsFeedPost.${item.id}.comment`}
+            >
+              {/* Only the content fades: the divider beside it stays. */}
+              {({ pressed }) => (
+                <>
+                  <Image
+                    source={comments > 0 ? commentsIcon : noCommentsIcon}
+                    style={pressed ? [styles.buttonIcon, styles.buttonPressed] : styles.buttonIcon}
+                  />
+                  <Text style={pressed ? [styles.buttonLabel, styles.buttonPressed] : styles.buttonLabel}>
+                    {cardText(intl, 'NewsFeedPost.commentButton')}
+                  </Text>
+                </>
+              )}
+            </Pressable>
           )}
         </View>
       )}
@@ -259,7 +277,10 @@ export const NewsFeedPost = memo(function NewsFeedPost({
   );
 });
 
+// Pressables rather than touchables: a touchable's fade costs an animated node per button of every card.
 const pressedOpacity = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : undefined);
+const pressedButton = ({ pressed }: { pressed: boolean }) =>
+  pressed ? [styles.button, styles.buttonPressed] : styles.button;
 
 const hasPicture = (item: NewsPost) =>
   Boolean(item.images?.[0]?.thumbnail) || Boolean(item.videos?.[0]?.thumbnail?.thumbnail);
@@ -271,6 +292,7 @@ function textBlockTop(item: NewsPost, strategy: boolean) {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
+  buttonPressed: { opacity: 0.2 },
   card: {
     marginHorizontal: 16,
     marginBottom: 16,
@@ -339,8 +361,15 @@ const styles = StyleSheet.create({
     borderTopColor: theme.colors.backgroundDarker,
   },
   half: { flex: 1 },
-  divided: { borderLeftWidth: 1, borderLeftColor: theme.colors.backgroundDarker },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  commentButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: theme.colors.backgroundDarker,
+  },
   buttonIcon: { width: 16, height: 16, marginRight: 8 },
   buttonLabel: { fontSize: 12, color: theme.colors.textOnSecondary, fontFamily: fontFamilies.regular },
   bar: {

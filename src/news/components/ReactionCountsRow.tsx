@@ -1,5 +1,14 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from '../../ui/theme';
 import { COMMENT_WORDS, EmojiIconArr, givenReactionIndexes, pluralWord, REACTION_WORDS } from '../reactions';
@@ -22,6 +31,8 @@ export interface ReactionCountsRowProps {
   iconSize: number;
   textStyle: TextStyle;
   testID: string;
+  /** Laid over the row's own layout, in place of a wrapping view. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The icons of the given reaction kinds, the reaction total and, with comments, the comment count. */
@@ -34,34 +45,36 @@ export const ReactionCountsRow = memo(function ReactionCountsRow({
   iconSize,
   textStyle,
   testID,
+  style,
 }: ReactionCountsRowProps) {
   const icon = { width: iconSize, height: iconSize };
+  const reactionsText = `${total} ${pluralWord(total, REACTION_WORDS)}`;
   const reactionPart = (
     <>
       {givenReactionIndexes(reactions).map((index) => (
         <Image key={index} source={EmojiIconArr[index]} style={[icon, styles.icon]} />
       ))}
-      <Text style={textStyle}>{`${total} ${pluralWord(total, REACTION_WORDS)}`}</Text>
+      <Text style={textStyle}>{reactionsText}</Text>
     </>
   );
   if (!withComments) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={[styles.row, style]} testID={testID}>
         {reactionPart}
       </View>
     );
   }
   return (
-    <View style={styles.row} testID={testID}>
-      <TouchableOpacity
-        style={styles.group}
+    <View style={[styles.row, style]} testID={testID}>
+      <Pressable
+        style={pressedGroup}
         onPress={onOpenSummary}
         accessibilityRole="button"
-        accessibilityLabel={`${total} ${pluralWord(total, REACTION_WORDS)}`}
+        accessibilityLabel={reactionsText}
         testID={`${testID}.reactions`}
       >
         {reactionPart}
-      </TouchableOpacity>
+      </Pressable>
       <View style={styles.group}>
         <Image source={commentsIcon} style={[icon, styles.icon, styles.commentsIcon]} />
         <Text style={textStyle}>{`${commentsCount} ${pluralWord(commentsCount, COMMENT_WORDS)}`}</Text>
@@ -70,7 +83,12 @@ export const ReactionCountsRow = memo(function ReactionCountsRow({
   );
 });
 
+// A pressable rather than a touchable: the touchable's fade costs an animated node on every card.
+const pressedGroup = ({ pressed }: { pressed: boolean }) =>
+  pressed ? [styles.group, styles.pressed] : styles.group;
+
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.2 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   group: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 2 },
