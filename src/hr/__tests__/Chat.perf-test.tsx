@@ -27,12 +27,18 @@ describe('conversation rendering', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     // A bubble that renders gets a new props record; one that React skips keeps its last.
     type Instance = ReturnType<typeof screen.getByTestId>;
+    const isBubble = (node: Instance | null) =>
+      !!node &&
+      typeof node.type === 'function' &&
+      node.props.data !== undefined &&
+      node.props.userId !== undefined;
+    // The outermost part of each bubble: its guard draws the bubble itself inside.
+    const outermost = (node: Instance) => {
+      for (let up = node.parent; up; up = up.parent) if (isBubble(up)) return false;
+      return true;
+    };
     const bubbles = (): Instance[] =>
-      screen.UNSAFE_root!.findAll(
-        (node: Instance) =>
-          typeof node.type === 'function' && node.props.data !== undefined && node.props.userId !== undefined,
-        { deep: true },
-      );
+      screen.UNSAFE_root!.findAll((node: Instance) => isBubble(node) && outermost(node), { deep: true });
     const shown = bubbles();
     expect(shown).toHaveLength(10);
     const shownProps = shown.map((bubble: Instance) => bubble.props);
