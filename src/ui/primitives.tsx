@@ -1,19 +1,22 @@
 import {
   boxRestyleFunctions,
-  createBox,
+  composeRestyleFunctions,
   createRestyleComponent,
   createText,
+  useRestyle,
   useTheme,
   type BoxProps,
 } from '@shopify/restyle';
-import type { ComponentProps } from 'react';
+import { forwardRef, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import {
   ActivityIndicator as RNActivityIndicator,
   TouchableOpacity as RNTouchableOpacity,
   TouchableWithoutFeedback as RNTouchableWithoutFeedback,
+  View,
   type ActivityIndicatorProps,
   type TouchableOpacityProps,
   type TouchableWithoutFeedbackProps,
+  type ViewProps,
 } from 'react-native';
 import { SafeAreaView as RNSafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,24 +30,30 @@ const boxFunctions = boxRestyleFunctions as Parameters<
   typeof createRestyleComponent<BoxProps<Theme>, Theme>
 >[0];
 
-export const Box = createBox<Theme>();
+// Restyle composes the functions anew for every component it makes, at a cost that grows with the
+// square of their number and is paid at start: the box-like primitives share one composition.
+const composedBox = composeRestyleFunctions<Theme, BoxProps<Theme>>(boxFunctions);
+
+/** What `createRestyleComponent(boxFunctions, Base)` makes, on the shared composition. */
+function boxed<Props extends object>(Base: ComponentType<any>) {
+  const Boxed = forwardRef<unknown, Props>(function Boxed(props, ref) {
+    const passed = useRestyle(composedBox, props as BoxProps<Theme>);
+    return <Base ref={ref} {...passed} />;
+  });
+  Boxed.displayName = `Boxed(${Base.displayName ?? Base.name ?? 'Component'})`;
+  return Boxed;
+}
+
+export const Box = boxed<ThemedProps<ViewProps & { children?: ReactNode }>>(View);
 export const Text = createText<Theme>();
 
-export const TouchableOpacity = createRestyleComponent<ThemedProps<TouchableOpacityProps>, Theme>(
-  boxFunctions,
-  RNTouchableOpacity,
-);
+export const TouchableOpacity = boxed<ThemedProps<TouchableOpacityProps>>(RNTouchableOpacity);
 
-export const TouchableWithoutFeedback = createRestyleComponent<
-  ThemedProps<TouchableWithoutFeedbackProps>,
-  Theme
->(boxFunctions, RNTouchableWithoutFeedback);
+export const TouchableWithoutFeedback =
+  boxed<ThemedProps<TouchableWithoutFeedbackProps>>(RNTouchableWithoutFeedback);
 
 // Remote pictures of the kit go through ImageWrapper, so they carry the session headers too.
-export const Image = createRestyleComponent<ThemedProps<ComponentProps<typeof ImageWrapper>>, Theme>(
-  boxFunctions,
-  ImageWrapper,
-);
+export const Image = boxed<ThemedProps<ComponentProps<typeof ImageWrapper>>>(ImageWrapper);
 
 type ColorKey = keyof Theme['colors'];
 
@@ -54,15 +63,9 @@ function ThemedSpinner({ color, ...rest }: Omit<ActivityIndicatorProps, 'color'>
   return <RNActivityIndicator color={color ? colors[color] : undefined} {...rest} />;
 }
 
-export const ActivityIndicator = createRestyleComponent<
-  ThemedProps<ComponentProps<typeof ThemedSpinner>>,
-  Theme
->(boxFunctions, ThemedSpinner);
+export const ActivityIndicator = boxed<ThemedProps<ComponentProps<typeof ThemedSpinner>>>(ThemedSpinner);
 
-export const SafeAreaView = createRestyleComponent<ThemedProps<ComponentProps<typeof RNSafeAreaView>>, Theme>(
-  boxFunctions,
-  RNSafeAreaView,
-);
+export const SafeAreaView = boxed<ThemedProps<ComponentProps<typeof RNSafeAreaView>>>(RNSafeAreaView);
 
 export type BoxComponentProps = ComponentProps<typeof Box>;
 export type TextComponentProps = ComponentProps<typeof Text>;

@@ -1,12 +1,15 @@
-const warsawParts = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Europe/Warsaw',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
+// Made at first use: the first formatter of a time zone loads that zone's data, which the start of
+// the app (this module comes with the schedule's slice) does not need.
+let warsawParts: Intl.DateTimeFormat | undefined;
 
 /** The calendar date in Poland at `now`, as "YYYY-MM-DD", whatever the phone's own time zone. */
 export function warsawToday(now: Date = new Date()): string {
+  warsawParts ??= new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Warsaw',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  });
   const parts = Object.fromEntries(warsawParts.formatToParts(now).map((p) => [p.type, p.value]));
   return `${parts.year}-${parts.month}-${parts.day}`;
 }
