@@ -1,28 +1,11 @@
 // What the rest of the app uses of the session: sign-in, notifications, settings, account, pop-ups.
 import { notificationsReducer } from './notifications/reducer';
 import { popupReducer } from './popup/reducer';
-import { Error } from './signIn/screens/Error';
-import { LoginInfo } from './signIn/screens/LoginInfo';
-import { LoginMail } from './signIn/screens/LoginMail';
-import { LoginPassword } from './signIn/screens/LoginPassword';
-import { LoginPasswordNew } from './signIn/screens/LoginPasswordNew';
-import { LoginPasswordRepeat } from './signIn/screens/LoginPasswordRepeat';
-import { LoginPIN } from './signIn/screens/LoginPIN';
-import { LoginStart } from './signIn/screens/LoginStart';
 
 export const sessionReducers = { notifications: notificationsReducer, popup: popupReducer };
 
-/** The sign-in screens by route name, in the order the login stack registers them. */
-export const loginScreens = {
-  LoginStart,
-  LoginMail,
-  LoginInfo,
-  LoginPassword,
-  LoginPasswordNew,
-  LoginPasswordRepeat,
-  LoginPIN,
-  Error,
-};
+/** The first sign-in screen, which the app opens on; the others are in the screens entry. */
+export { LoginStart } from './signIn/screens/LoginStart';
 export type { LoginScreenProps, LoginStackParamList } from './signIn/lib/loginRoutes';
 
 export {

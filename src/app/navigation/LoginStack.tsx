@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { loginScreens, type LoginStackParamList } from '../../session';
+import { LoginStart, type LoginStackParamList } from '../../session';
 import { featureScreens } from './featureScreens';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
-const login = loginScreens;
+// The first screen comes with the start; the web fetches the others when one first opens.
+const login = featureScreens.session;
 
 /** The navigator of every sign-in screen, below the app's signed-in stack; a guest opens More from it. */
 export function LoginStack() {
   return (
     <Stack.Navigator initialRouteName="LoginStart" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="LoginStart" component={login.LoginStart} />
+      <Stack.Screen name="LoginStart" component={LoginStart} />
       <Stack.Screen name="LoginMail" component={login.LoginMail} />
       <Stack.Screen name="LoginInfo" component={login.LoginInfo} />
       <Stack.Screen name="LoginPassword" component={login.LoginPassword} />
