@@ -9,10 +9,10 @@ const floorOf = (feature) => FLOORS.findIndex((floor) => floor.includes(feature)
 
 /**
  * The walls between the app's floors: a feature is entered only through its index (the roof also
- * through its screens entry, which the navigation alone loads), a feature imports no feature on its
- * own floor or above it, the roof (`app/`) is imported by nobody below it, and the base rooms know
- * no feature. The one way up is the store's `RootState`, which `store/types.ts` takes from the roof
- * as a type only (no code runs through it).
+ * through its screens entry, which the navigation alone loads, and its slice entry, what the store
+ * needs at start), a feature imports no feature on its own floor or above it, the roof (`app/`) is
+ * imported by nobody below it, and the base rooms know no feature. The one way up is the store's
+ * `RootState`, which `store/types.ts` takes from the roof as a type only (no code runs through it).
  */
 const walls = [
   ...FEATURES.map((feature) => ({
@@ -24,8 +24,8 @@ const walls = [
   ...FEATURES.map((feature) => ({
     target: inSrc('app'),
     from: inSrc(feature),
-    except: ['./index.ts', './screens.ts'],
-    message: `The app imports the ${feature} feature only through its index and its screens entry.`,
+    except: ['./index.ts', './screens.ts', './slice.ts'],
+    message: `The app imports the ${feature} feature only through its index and its screens and slice entries.`,
   })),
   ...FEATURES.map((feature) => ({
     target: inSrc(feature),

@@ -2,9 +2,9 @@ import { combineReducers } from 'redux';
 
 import { communityReducers } from '../community';
 import { clearCalendarState, eventsReducer } from '../events';
-import { formsReducer } from '../forms';
+import { formsReducer } from '../forms/slice';
 import { clearChatbotHistory, clearChatState, clearFaqState, hrReducers } from '../hr';
-import { clearNewsState, newsReducer } from '../news';
+import { clearNewsState, newsReducer } from '../news/slice';
 import { scheduleReducer } from '../schedule';
 import { clearNotificationsState, sessionReducers, type FeatureClearing } from '../session';
 import type { Action } from '../store/action';

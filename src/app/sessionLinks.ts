@@ -1,4 +1,4 @@
-import { FETCH_NEWS_DETAILS_FULFILLED, getNewsDetails } from '../news';
+import { FETCH_NEWS_DETAILS_FULFILLED, getNewsDetails } from '../news/slice';
 import type { NotificationLinks, NotifiedPost } from '../session';
 import { getNewspapersList } from '../workplace';
 

@@ -39,6 +39,7 @@ describe('the import walls', () => {
     ['the advisor importing the workplace beside it', 'src/hr/screens/X.ts', "'../../workplace'"],
     ['the notice board importing the roof', 'src/community/noticeboard/X.ts', "'../../app/sessionLinks'"],
     ['a feature taking another’s screens entry', 'src/workplace/screens/X.ts', "'../../news/screens'"],
+    ['a feature taking another’s slice entry', 'src/workplace/screens/X.ts', "'../../news/slice'"],
     ['the roof reaching past a screens entry', 'src/app/navigation/X.ts', "'../../news/screens/NewsFeed'"],
   ])(
     'refuse %s',
@@ -53,6 +54,7 @@ describe('the import walls', () => {
     ['a feature using the low navigation folder', 'src/session/signIn/screens/X.ts', "'../../../navigation'"],
     ['the roof reaching into a feature’s door', 'src/app/X.ts', "'../workplace'"],
     ['the roof taking a feature’s screens entry', 'src/app/navigation/X.ts', "'../../news/screens'"],
+    ['the roof taking a feature’s slice entry', 'src/app/X.ts', "'../forms/slice'"],
     ['a feature using its own files', 'src/session/signIn/screens/X.ts', "'../../account/authApi'"],
     ['a feature entering a lower one', 'src/community/noticeboard/X.ts', "'../../forms'"],
     ['the events entering the forms', 'src/events/lib/X.ts', "'../../forms'"],
