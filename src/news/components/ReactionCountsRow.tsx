@@ -49,14 +49,15 @@ export const ReactionCountsRow = memo(function ReactionCountsRow({
 }: ReactionCountsRowProps) {
   const icon = { width: iconSize, height: iconSize };
   const reactionsText = `${total} ${pluralWord(total, REACTION_WORDS)}`;
-  const reactionPart = (
-    <>
-      {givenReactionIndexes(reactions).map((index) => (
-        <Image key={index} source={EmojiIconArr[index]} style={[icon, styles.icon]} />
-      ))}
-      <Text style={textStyle}>{reactionsText}</Text>
-    </>
-  );
+  // One flat list of children, not a fragment around a list: no wrapper elements on every card.
+  const reactionPart = [
+    ...givenReactionIndexes(reactions).map((index) => (
+      <Image key={index} source={EmojiIconArr[index]} style={[icon, styles.icon]} />
+    )),
+    <Text key="total" style={textStyle}>
+      {reactionsText}
+    </Text>,
+  ];
   if (!withComments) {
     return (
       <View style={[styles.row, style]} testID={testID}>
