@@ -2,8 +2,6 @@ import { setXAuthToken } from '../api/headers';
 import { restOperation } from '../api/restOperation';
 import { globalUrl, prefix, urls, withParams } from '../api/urls';
 import type { Action } from '../store/action';
-import type { AppThunk } from '../store/types';
-import { mapActions } from '../api/mapActions';
 import * as T from './actionTypes';
 import { decodeCalendarEvents } from './decode';
 import type { CalendarEvent } from './types';
@@ -16,21 +14,13 @@ const localMidnight = (year: number, monthIndex: number, day: number) =>
 
 type Types = readonly [string, string, string];
 
-const eventsOperation =
-  (types: Types, query: Record<string, string | number>): AppThunk =>
-  (dispatch, getState, extra) =>
-    restOperation({ types, url: withParams(eventsUrl, [], query), headers: setXAuthToken })(
-      mapActions(dispatch, (action) =>
-        action.type === types[1]
-          ? {
-              ...action,
-              payload: { data: { events: decodeCalendarEvents((action.payload as { data: unknown }).data) } },
-            }
-          : action,
-      ),
-      getState,
-      extra,
-    );
+const eventsOperation = (types: Types, query: Record<string, string | number>) =>
+  restOperation({
+    types,
+    url: withParams(eventsUrl, [], query),
+    headers: setXAuthToken,
+    decode: (body) => ({ events: decodeCalendarEvents(body) }),
+  });
 
 /** Events from the first of the month (1 to 12) to the 31st of the month two after it. */
 export const getEventsForMonth = (year: number, month: number) =>
