@@ -64,8 +64,10 @@ const isPost = (value: unknown): value is NewsPost =>
 
 /** The held list followed by the page's posts, each id kept once at its first place. */
 function mergePage(state: NewsState, payload: PagePayload): NewsState {
-  const posts = Array.isArray(payload.data?.news) ? payload.data.news.filter(isPost) : [];
-  if (posts.length === 0) return { ...state, endOfNewsFeed: true, isPending: false };
+  const rows: unknown[] = Array.isArray(payload.data?.news) ? payload.data.news : [];
+  // Only a page without rows ends the feed; a page of unusable rows moves the page on.
+  if (rows.length === 0) return { ...state, endOfNewsFeed: true, isPending: false };
+  const posts = rows.filter(isPost);
   const seen = new Set(state.newsList.map((post) => post.id));
   const added = posts.filter((post) => {
     if (seen.has(post.id)) return false;

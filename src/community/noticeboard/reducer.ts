@@ -85,8 +85,10 @@ const MINE: ListKeys = { list: 'myAdvertisementList', page: 'myAdvertsListPage',
 
 function pageArrived(state: NoticeboardState, keys: ListKeys, action: Action): NoticeboardState {
   const { data, page } = payloadOf(action);
-  const entries = decodeAdvertisements(asRecord(data)?.data ?? data);
-  if (entries.length === 0) return { ...state, [keys.end]: true };
+  const rows = asRecord(data)?.data ?? data;
+  // Only a page without rows ends the list; a page of unusable rows moves the page on.
+  if (!Array.isArray(rows) || rows.length === 0) return { ...state, [keys.end]: true };
+  const entries = decodeAdvertisements(rows);
   return {
     ...state,
     [keys.list]: mergeById(state[keys.list], entries),

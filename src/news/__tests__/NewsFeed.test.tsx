@@ -243,6 +243,25 @@ describe('paging', () => {
     expect(store.getState().news.newsList).toHaveLength(20);
   });
 
+  it('asks nothing by itself after a page that repeats the posts held, and the next page at the next move', async () => {
+    const { store } = await openFeed();
+    // A back end that answers its first page whatever page is asked for.
+    const first = store.getState().news.newsList;
+    server.use(http.get('*/api/v1/news', () => HttpResponse.json({ news: first, count: 26 })));
+    const feed = screen.getByTestId('newsFeed.list');
+    for (let report = 0; report < 5; report++) {
+      reachEnd();
+      await settle(store);
+    }
+    expect(pages().map((q) => q.page)).toEqual(['1', '2']);
+    expect(cards()).toHaveLength(10);
+
+    fireEvent(feed, 'touchMove', { nativeEvent: {} });
+    await settle(store);
+    reachEnd();
+    expect(pages().map((q) => q.page)).toEqual(['1', '2', '3']);
+  });
+
   it('asks for a failed page again at the next move at the end of a list too short to scroll', async () => {
     const { store } = await openFeed();
     const feed = screen.getByTestId('newsFeed.list');

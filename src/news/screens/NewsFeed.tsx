@@ -7,10 +7,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { TabScreenProps } from '../../navigation';
@@ -39,8 +36,8 @@ import {
 import type { NewsFilter, NewsPost } from '../types';
 import { hasRoute, navigateIfKnown } from '../../navigation';
 import { usePushMessaging } from '../lib/usePushMessaging';
+import { useEndPaging } from '../../hooks/useEndPaging';
 
-const END_THRESHOLD = 0.01;
 // Navigation actions that a back press or gesture sends; only these close the app from the feed.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
@@ -68,38 +65,18 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
     setSearchQuery(text);
   }, []);
 
-  // Only the newest list request may block paging after a failure. The footer going away after
-  // it brings the end in reach by itself, which must not start a loop of failing requests; the
-  // block lifts with the user's next move on the list, so the end reached again retries the same
-  // page, also on a list too short to scroll.
-  const requestSeq = useRef(0);
-  const pagingBlocked = useRef(false);
-  const metrics = useRef({ offset: 0, content: 0, visible: 0 });
-
   const requestPage = useCallback(
     (page: number, filter: NewsFilter | null, query: string) => {
-      const seq = ++requestSeq.current;
-      void dispatch(getListOfFilteredNews(page, filter?.id, query)).then((action) => {
-        if (seq === requestSeq.current) pagingBlocked.current = action.type === FETCH_NEWS_FILTERED_REJECTED;
-      });
+      const held = store.getState().news.newsList.length;
+      return dispatch(getListOfFilteredNews(page, filter?.id, query)).then(
+        (action) =>
+          action.type !== FETCH_NEWS_FILTERED_REJECTED && store.getState().news.newsList.length > held,
+      );
     },
-    [dispatch],
+    [dispatch, store],
   );
 
-  const getFilteredNews = useCallback(
-    (filter: NewsFilter | null, query: string = searchRef.current) => {
-      dispatch(setNewsFilter(filter));
-      requestPage(1, filter, query);
-    },
-    [dispatch, requestPage],
-  );
-
-  const refreshHandler = useCallback(() => {
-    changeSearchQuery('');
-    getFilteredNews(null, '');
-  }, [changeSearchQuery, getFilteredNews]);
-
-  const onEndReached = useCallback(() => {
+  const paging = useEndPaging(() => {
     const {
       endOfNewsFeed,
       isPending: running,
@@ -107,41 +84,24 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
       newsList,
       filterByCategory: filter,
     } = store.getState().news;
-    if (endOfNewsFeed || running || pagingBlocked.current) return;
+    if (endOfNewsFeed || running) return undefined;
     // With nothing held (page 1 failed) the first page is asked for again.
-    requestPage(newsList.length === 0 ? 1 : newsListPage + 1, filter, searchRef.current);
-  }, [requestPage, store]);
+    return requestPage(newsList.length === 0 ? 1 : newsListPage + 1, filter, searchRef.current);
+  });
+  const { track } = paging;
 
-  const endInReach = () => {
-    const { offset, content, visible } = metrics.current;
-    return content - offset - visible <= visible * END_THRESHOLD;
-  };
+  const getFilteredNews = useCallback(
+    (filter: NewsFilter | null, query: string = searchRef.current) => {
+      dispatch(setNewsFilter(filter));
+      track(requestPage(1, filter, query));
+    },
+    [dispatch, requestPage, track],
+  );
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    metrics.current = {
-      offset: contentOffset.y,
-      content: contentSize.height,
-      visible: layoutMeasurement.height,
-    };
-    if (pagingBlocked.current && !endInReach()) pagingBlocked.current = false;
-  }, []);
-
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    metrics.current.content = height;
-  }, []);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    metrics.current.visible = event.nativeEvent.layout.height;
-  }, []);
-
-  // The list does not report its end again while its length stays the same, so a move at the end
-  // after a failure asks for the page itself.
-  const onUserMove = useCallback(() => {
-    if (!pagingBlocked.current) return;
-    pagingBlocked.current = false;
-    if (endInReach()) onEndReached();
-  }, [onEndReached]);
+  const refreshHandler = useCallback(() => {
+    changeSearchQuery('');
+    getFilteredNews(null, '');
+  }, [changeSearchQuery, getFilteredNews]);
 
   const onPressArticle = useCallback<OnPressArticle>(
     (post, commentFocused) => {
@@ -263,15 +223,8 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
         data={news}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
+        {...paging.listProps}
         windowSize={WINDOW_SIZE}
-        onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
-        onScrollBeginDrag={onUserMove}
-        onTouchMove={onUserMove}
-        scrollEventThrottle={100}
         refreshControl={
           <RefreshControl
             refreshing={false}

@@ -123,6 +123,85 @@ describe('AllAdvertisementList', () => {
     });
   });
 
+  describe('a short filtered list against back ends that page differently', () => {
+    const VISIBLE = 700;
+    const list = () => screen.getByTestId('allAdvertisementList');
+    const pageOf = (request: Request) => Number(new URL(request.url).searchParams.get('page') ?? '1');
+    // The development back end's own `page`, asked for from inside the fake.
+    const devPage = (request: Request, page: number) => {
+      const url = new URL(request.url);
+      url.searchParams.set('page', String(page));
+      return fetch(url, {
+        headers: { 'X-AUTH-TOKEN': request.headers.get('X-AUTH-TOKEN') ?? '', 'x-inner': '1' },
+      });
+    };
+    const unusable = { data: [{ id: 'x' }, { title: 7 }, null] };
+
+    type Answer = (request: Request) => Response | Promise<Response> | undefined;
+    const backends: [string, Answer, number[], number[], number[]][] = [
+      ['the development back end', () => undefined, [1, 2, 3, 4, 5], [1, 2, 3, 4, 5], [1032, 1009]],
+      [
+        'one that repeats page 1 for every later page',
+        (request) => (pageOf(request) > 1 ? devPage(request, 1) : undefined),
+        [1, 2],
+        // Each drag at the end asks for one more page, and nothing follows by itself.
+        [1, 2, 3, 4, 5],
+        [1032],
+      ],
+      [
+        'one that answers two pages of unusable rows before the good ones',
+        (request) => {
+          const page = pageOf(request);
+          if (page === 2 || page === 3) return HttpResponse.json(unusable);
+          return page > 3 ? devPage(request, page - 2) : undefined;
+        },
+        [1, 2],
+        // The second drag reaches good rows, and the list fills by itself again up to the end.
+        [1, 2, 3, 4, 5, 6, 7],
+        [1032, 1009],
+      ],
+    ];
+
+    // The phone lays out what is shown and the list reports its end as VirtualizedList does.
+    async function settle(store: ReturnType<typeof worker>) {
+      for (let round = 0; round < 6; round++) {
+        await waitFor(() => expect(store.getState().noticeboard.isPending).toBe(false));
+        const height = rows().length * 120 + 40;
+        fireEvent(list(), 'contentSizeChange', 390, height);
+        await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      }
+    }
+
+    it.each(backends)(
+      'against %s, fills by itself only while pages add rows',
+      async (_name, answer, byItself, afterDrags, ids) => {
+        const asked: number[] = [];
+        server.use(
+          http.get('*/api/v1/announcements', ({ request }) => {
+            if (request.headers.has('x-inner')) return undefined;
+            if (new URL(request.url).searchParams.has('page')) asked.push(pageOf(request));
+            return answer(request);
+          }),
+        );
+        const { store } = await openList();
+        fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } } });
+        const filter = within(screen.getByTestId('advertisementFilter'));
+        fireEvent.press(filter.getByRole('button', { name: 'Oddam za darmo' }));
+        await settle(store);
+        expect(asked).toEqual(byItself);
+
+        for (let drag = 0; drag < 3; drag++) {
+          fireEvent(list(), 'scrollBeginDrag');
+          await settle(store);
+        }
+        expect(asked).toEqual(afterDrags);
+        expect(rows().map((row) => row.props.testID)).toEqual(ids.map((id) => `singleAdvertise.${id}`));
+      },
+      15000,
+    );
+  });
+
   it('reopened with page 1 failing once, asks for no later page and shows the newest ten on a retry', async () => {
     const first = await openList();
     const { store } = first;
@@ -157,7 +236,10 @@ describe('AllAdvertisementList', () => {
     await waitFor(() => expect(store.getState().noticeboard.isPending).toBe(false));
     expect(rows()).toHaveLength(10);
     expect(store.getState().noticeboard.advertsListPage).toBe(1);
+    // The list reporting its end again by itself asks nothing; the user's move at the end does.
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    expect(store.getState().noticeboard.isPending).toBe(false);
+    fireEvent(screen.getByTestId('allAdvertisementList'), 'scrollBeginDrag');
     await waitFor(() => expect(store.getState().noticeboard.allAdvertisementList).toHaveLength(20));
     expect(store.getState().noticeboard.advertsListPage).toBe(2);
   });

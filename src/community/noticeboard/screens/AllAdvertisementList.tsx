@@ -11,6 +11,7 @@ import { ListState } from '../components/ListState';
 import { noticeBoardStyles } from '../components/noticeBoardStyles';
 import { SingleAdvertise } from '../components/SingleAdvertise';
 import { useFillList } from '../lib/useFillList';
+import { useEndPaging } from '../../../hooks/useEndPaging';
 import {
   clearAllAdvertisementsList,
   getAdvertisementCategories,
@@ -61,7 +62,7 @@ export function AllAdvertisementList() {
 
   // Read from the store, so a second call in the same moment asks nothing; an empty list asks
   // for page 1, never for the page after the last one of a previous visit.
-  const askNextPage = useCallback(async () => {
+  const paging = useEndPaging(() => {
     const {
       isPending: running,
       endOfAdvertsList,
@@ -69,16 +70,14 @@ export function AllAdvertisementList() {
       allAdvertisementList,
     } = store.getState().noticeboard;
     if (running || endOfAdvertsList) return undefined;
-    return dispatch(getListOfAllAdvertisement(allAdvertisementList.length === 0 ? 1 : advertsListPage + 1));
-  }, [dispatch, store]);
-
-  const fillNextPage = useCallback(() => {
-    void askNextPage().then((last) => {
-      if (open.current && last?.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED) setFailed(true);
+    const held = allAdvertisementList.length;
+    return dispatch(getListOfAllAdvertisement(held === 0 ? 1 : advertsListPage + 1)).then((last) => {
+      if (open.current && last.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED) setFailed(true);
+      return store.getState().noticeboard.allAdvertisementList.length > held;
     });
-  }, [askNextPage]);
+  });
 
-  const fill = useFillList(displayed.length, !firstLoad && !failed && !isPending && !endOfList, fillNextPage);
+  const listProps = useFillList(displayed.length, !firstLoad && !failed && !isPending && !endOfList, paging);
 
   const chooseFilter = useCallback((value: number) => {
     setFilter(value);
@@ -94,9 +93,13 @@ export function AllAdvertisementList() {
 
   const refresh = () => {
     setFailed(false);
-    void dispatch(getListOfAllAdvertisement(1)).then((last) => {
-      if (open.current) setFailed(last.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED);
-    });
+    const held = store.getState().noticeboard.allAdvertisementList.length;
+    paging.track(
+      dispatch(getListOfAllAdvertisement(1)).then((last) => {
+        if (open.current) setFailed(last.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED);
+        return store.getState().noticeboard.allAdvertisementList.length > held;
+      }),
+    );
   };
 
   // The rows keep one press handler, so appending a page renders no row already shown.
@@ -136,10 +139,7 @@ export function AllAdvertisementList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={noticeBoardStyles.listContent}
-        onEndReachedThreshold={0.01}
-        onEndReached={() => void askNextPage()}
-        onLayout={fill.onLayout}
-        onContentSizeChange={fill.onContentSizeChange}
+        {...listProps}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListFooterComponent={
           isPending && list.length > 0 ? (

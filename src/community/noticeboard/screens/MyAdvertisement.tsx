@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from
 
 import { isPublished, updateAnnoucement } from '../form';
 import { showToast } from '../../../platform/toast';
+import { useEndPaging } from '../../../hooks/useEndPaging';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Button, Screen, ScreenHeader, Separator, theme } from '../../../ui/ComponentKit';
 import { GET_LIST_OF_MY_ADVERTISEMENT_REJECTED } from '../actionTypes';
@@ -132,22 +133,29 @@ export function MyAdvertisement() {
 
   // Read from the store, so a second call in the same moment asks nothing; an empty list asks
   // for page 1, never for the page after the last one of a previous visit.
-  const onEndReached = () => {
+  const paging = useEndPaging(() => {
     const {
       isPending: running,
       endOfMyAdvertsList,
       myAdvertsListPage,
       myAdvertisementList,
     } = store.getState().noticeboard;
-    if (running || endOfMyAdvertsList) return;
-    void dispatch(getListOfMyAdvertisement(myAdvertisementList.length === 0 ? 1 : myAdvertsListPage + 1));
-  };
+    if (running || endOfMyAdvertsList) return undefined;
+    const held = myAdvertisementList.length;
+    return dispatch(getListOfMyAdvertisement(held === 0 ? 1 : myAdvertsListPage + 1)).then(
+      () => store.getState().noticeboard.myAdvertisementList.length > held,
+    );
+  });
 
   const refresh = () => {
     setFailed(false);
-    void dispatch(getListOfMyAdvertisement(1)).then((last) => {
-      if (mounted.current) setFailed(last.type === GET_LIST_OF_MY_ADVERTISEMENT_REJECTED);
-    });
+    const held = store.getState().noticeboard.myAdvertisementList.length;
+    paging.track(
+      dispatch(getListOfMyAdvertisement(1)).then((last) => {
+        if (mounted.current) setFailed(last.type === GET_LIST_OF_MY_ADVERTISEMENT_REJECTED);
+        return store.getState().noticeboard.myAdvertisementList.length > held;
+      }),
+    );
   };
 
   const canAdd = categories.length > 0 && locations.length > 0;
@@ -183,8 +191,7 @@ export function MyAdvertisement() {
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={noticeBoardStyles.listContent}
-        onEndReachedThreshold={0.01}
-        onEndReached={onEndReached}
+        {...paging.listProps}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListFooterComponent={
           isPending && list.length > 0 ? (
