@@ -1,10 +1,14 @@
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { Platform } from 'react-native';
+
 import { REST_API_BASE_URL } from '../config';
+import { isOnRestOrigin } from './credentials';
 import { crashLog } from '../platform/crashLog';
 import { REQUEST_TIMEOUT_MS } from './deadlines';
 import { GeneralInfo } from './headers';
 import { generateRequestId } from './requestId';
+import { NO_SESSION_MESSAGE } from '../platform/sessionFetch';
 import { currentSession } from './session';
 
 export { generateRequestId };
@@ -44,7 +48,14 @@ const json = (value: unknown) => {
   }
 };
 
-export const apiClient = create({ baseURL: REST_API_BASE_URL, timeout: REQUEST_TIMEOUT_MS });
+// Every request of the client carries the session, so none follows a redirect: the token would
+// go along to wherever the answer points (where the transport lets it be stopped; see sessionFetch).
+export const apiClient = create({
+  baseURL: REST_API_BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
+  maxRedirects: 0,
+  ...(Platform.OS === 'web' ? { adapter: 'fetch' as const } : {}),
+});
 
 apiClient.interceptors.request.use((config) => {
   if (!isRelative(config.url)) {
@@ -54,6 +65,8 @@ apiClient.interceptors.request.use((config) => {
       config,
     );
   }
+  // Without a session the back end could only refuse: nothing is sent.
+  if (!getToken()) throw new AxiosError(NO_SESSION_MESSAGE, 'ERR_CANCELED', config);
   for (const [name, value] of Object.entries(fixedHeaders())) config.headers.set(name, value);
   config.headers.set('REQUEST-ID', generateRequestId());
   config.headers.set('X-AUTH-TOKEN', getToken());
@@ -61,8 +74,17 @@ apiClient.interceptors.request.use((config) => {
   return config;
 });
 
+// Where the transport followed a redirect itself, an answer from another host is not taken.
+const landedElsewhere = (response: AxiosResponse) => {
+  const final = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+  return typeof final === 'string' && final !== '' && !isOnRestOrigin(final);
+};
+
 apiClient.interceptors.response.use(
   (response) => {
+    if (landedElsewhere(response)) {
+      throw new AxiosError('The answer came from another host', 'ERR_BAD_RESPONSE', response.config);
+    }
     crashLog.log(
       `RESPONSE ${upper(response.config.method)}: ${response.config.url} - ${json(responseRecord(response))}`,
     );

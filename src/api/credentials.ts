@@ -1,20 +1,8 @@
 import { REST_API_BASE_URL } from '../config';
+import { originOf } from '../platform/sessionFetch';
 import { setXAuthToken, type Headers } from './headers';
 
-// Scheme and authority of an http(s) address. An authority with user information or a
-// backslash is not read as a host at all, so it never passes for the back end.
-const AUTHORITY = /^(https?):\/\/([^/?#\\@\s]+)(?=[/?#]|$)/i;
-const DEFAULT_PORT: Record<string, string> = { http: ':80', https: ':443' };
-
-/** The origin of an http(s) address ("https://host[:port]", lower case, default port dropped), or null. */
-export function originOf(address: string): string | null {
-  const match = AUTHORITY.exec(address);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].toLowerCase();
-  if (host.endsWith(DEFAULT_PORT[scheme])) host = host.slice(0, -DEFAULT_PORT[scheme].length);
-  return `${scheme}://${host}`;
-}
+export { originOf };
 
 /** Whether an address is on the REST back end's origin, the only one that gets the session. */
 export function isOnRestOrigin(address: string): boolean {

@@ -17,6 +17,10 @@ export const asString = (value: unknown, fallback = ''): string =>
 export const asOptionalString = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** Text that shows something: a tile without it would be a bare, unnamed box, so such an entry is left out. */
+export const asTitle = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
 /** A finite number; numeric text is not taken (the back end sends numbers as numbers). */
 export const asNumber = (value: unknown, fallback = 0): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;

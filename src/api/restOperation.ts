@@ -5,6 +5,7 @@ import { apiErrorFromBody, ApiFailure, toApiError } from './ApiError';
 import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from './deadlines';
 import type { HeaderBuilder } from './headers';
 import { askNewest } from './newest';
+import { NO_SESSION_MESSAGE, sessionFetch, sessionTokenState } from '../platform/sessionFetch';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -73,6 +74,11 @@ export function restOperation(spec: OperationSpec): AppThunk {
   const [pending, fulfilled, rejected] = spec.types;
   const order = spec.requestId ?? 'before';
   return async (dispatch) => {
+    // A request for the session without one would only be refused (and read as access denied):
+    // it is not sent, and nothing is dispatched for it.
+    if (spec.headers && sessionTokenState(spec.headers()) === 'empty') {
+      return { type: rejected, payload: { error: { message: NO_SESSION_MESSAGE }, ...spec.rejectedExtra } };
+    }
     const isNewest = spec.newest === undefined ? () => true : askNewest(spec.newest);
     const settle = (action: Action) => (isNewest() ? dispatch(action) : action);
     if (order === 'before') dispatch({ type: SET_REQUEST_ID });
@@ -85,7 +91,7 @@ export function restOperation(spec: OperationSpec): AppThunk {
       const init: RequestInit = { method: spec.method ?? 'GET', signal: deadline.signal };
       if (spec.headers) init.headers = spec.headers();
       if (spec.body !== undefined) init.body = JSON.stringify(spec.body);
-      const response = await fetch(spec.url, init);
+      const response = await sessionFetch(spec.url, init);
       if (!isSuccess(response.status, spec.success ?? 'ok')) throw await errorOfResponse(response);
       const read = spec.read ?? 'json';
       let payload: unknown;

@@ -1,4 +1,5 @@
 import type { DownloadRequest, DownloadResult, files as NativeFiles } from './files';
+import { sessionFetch } from './sessionFetch';
 
 export type { DownloadRequest, DownloadResult };
 
@@ -28,7 +29,7 @@ export const files: typeof NativeFiles = {
   downloadFolder: () => 'downloads',
 
   async download({ url, path, headers, timeoutMs }: DownloadRequest): Promise<DownloadResult> {
-    const response = await fetch(url, {
+    const response = await sessionFetch(url, {
       headers,
       ...(timeoutMs ? { signal: AbortSignal.timeout(timeoutMs) } : {}),
     });

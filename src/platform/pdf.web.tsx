@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useWebDocumentAddress } from './documentAddress';
 import type { PdfViewProps } from './pdf';
+import { sessionFetch } from './sessionFetch';
 
 export type { PdfSource, PdfViewProps } from './pdf';
 
@@ -20,7 +21,7 @@ export function PdfView({ source, style, onError }: PdfViewProps) {
     if (!needsHeaders) return;
     let objectUrl: string | null = null;
     let cancelled = false;
-    fetch(uri, { headers: JSON.parse(headerKey) as Record<string, string> })
+    sessionFetch(uri, { headers: JSON.parse(headerKey) as Record<string, string> })
       .then((response) => {
         if (!response.ok) throw new Error(`The document answered ${response.status}`);
         return response.blob();

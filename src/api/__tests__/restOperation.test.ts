@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { __records } from '../../../test/mocks/crashlytics';
-import { setupBackend } from '../../../test/server';
+import { setupBackend, recordRequests } from '../../../test/server';
+import { storeWith } from '../../../test/render';
 import { createAppStore } from '../../app/createAppStore';
 import { SET_REQUEST_ID } from '../../store/auth/actionTypes';
 import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '../deadlines';
@@ -22,7 +23,7 @@ const dispatchedTypes = () =>
 function recordingStore() {
   __records.lines.length = 0;
   return {
-    store: createAppStore(),
+    store: storeWith({ auth: { token: 't' } }),
     types: {
       get list() {
         return dispatchedTypes();
@@ -38,6 +39,19 @@ const run = (spec: Partial<OperationSpec> = {}) => {
 };
 
 describe('restOperation', () => {
+  it('sends nothing and dispatches nothing for a session request without a session', async () => {
+    const seen = recordRequests(server);
+    __records.lines.length = 0;
+    const store = storeWith();
+    const last = await store.dispatch(restOperation({ types: TYPES, url: URL, headers: setXAuthToken }));
+    expect(last.type).toBe('THING_REJECTED');
+    expect(seen).toEqual([]);
+    expect(dispatchedTypes()).toEqual([]);
+    // A request that needs no session goes out as before.
+    await store.dispatch(restOperation({ types: TYPES, url: URL, headers: setRequestId }));
+    expect(seen).toHaveLength(1);
+  });
+
   it('dispatches request id, pending and fulfilled with the body and resolves to the last action', async () => {
     server.use(http.get('*/api/v1/thing', () => HttpResponse.json({ items: [1, 2] })));
     const { result, types } = run({ extra: { page: 2 } });

@@ -5,6 +5,7 @@ import { setXAuthToken } from '../headers';
 import { globalUrl, prefix, urls, withParams } from '../urls';
 import { appendFile, multipartContentType } from '../../platform/uploadFile';
 import type { FileRequestFailure, FileUploadResult, UploadFile } from './types';
+import { sessionFetch } from '../../platform/sessionFetch';
 
 /** The back end stores every upload under this name, whatever the picked file was called. */
 export const UPLOAD_FILE_NAME = 'image.jpg';
@@ -47,7 +48,7 @@ export async function uploadImage(file?: UploadFile | null): Promise<FileUploadR
   try {
     const body = new FormData();
     await appendFile(body, 'file', file, UPLOAD_FILE_NAME);
-    const response = await fetch(filesUrl(), {
+    const response = await sessionFetch(filesUrl(), {
       method: 'POST',
       headers: uploadHeaders(),
       body,
@@ -69,7 +70,7 @@ export async function fetchImage(id: number | string): Promise<Response | FileRe
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), REQUEST_TIMEOUT_MS);
   try {
-    return await fetch(filesUrl([id]), {
+    return await sessionFetch(filesUrl([id]), {
       method: 'DELETE',
       headers: setXAuthToken(),
       signal: deadline.signal,

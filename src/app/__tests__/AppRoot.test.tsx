@@ -11,6 +11,7 @@ import { recordRequests, setupBackend, type SeenRequest } from '../../../test/se
 import { REST_API_BASE_URL } from '../../config';
 import { NOTIFICATIONS_PROMPT_INTERVAL } from '../../session/notifications/lib/permissionSync';
 import { SET_NOTIFICATIONS_MESSAGE_DISPLAYED_TIME, SET_USER_MUST_LOGIN } from '../../store/auth/actionTypes';
+import { hasAccessDeniedError } from '../../store/accessDenied';
 import { AppRoot, PROMPT_TIME_KEY } from '../AppRoot';
 
 const server = setupBackend();
@@ -183,5 +184,28 @@ describe('on Android', () => {
     expect(types.filter((type) => type === SET_NOTIFICATIONS_MESSAGE_DISPLAYED_TIME)).toHaveLength(1);
     const stored = JSON.parse((await AsyncStorage.getItem(PROMPT_TIME_KEY))!);
     expect(store.getState().auth.notificationsMessageDisplayTime).toBe(stored);
+  });
+});
+
+describe('a guest session restored 13 hours after its sign-in', () => {
+  test('reaches the login start and the next guest session without a request or banner of the old one', async () => {
+    const state = signedIn({ guest: true });
+    state.auth = { ...state.auth, guestLoginTime: Date.now() - 13 * 3600 * 1000 };
+    const { store } = renderWithApp(<AppRoot />, { state });
+    const guest = await screen.findByText('Gość');
+    await settle();
+    const banner = () => screen.queryByText(/Odmowa dostępu/);
+    const withoutToken = () => seen.filter((r) => r.headers['x-auth-token'] === '');
+    expect(withoutToken()).toEqual([]);
+    expect(hasAccessDeniedError(store.getState())).toBe(false);
+    expect(banner()).toBeNull();
+
+    fireEvent.press(guest);
+    await waitFor(() => expect(store.getState().auth.token).not.toBe(''));
+    await waitFor(() => expect(gets()).toContain('/api/v1/account'));
+    await settle();
+    expect(withoutToken()).toEqual([]);
+    expect(hasAccessDeniedError(store.getState())).toBe(false);
+    expect(banner()).toBeNull();
   });
 });

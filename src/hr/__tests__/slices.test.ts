@@ -239,7 +239,7 @@ describe('topics request', () => {
         ),
       ),
     );
-    const store = storeWith({});
+    const store = storeWith({ auth: { token: 't' } });
     await store.dispatch(getTopicsList());
     await store.dispatch(getTopicsList(' '));
     expect(seen.map((r) => new URL(r.url).search)).toEqual(['?searchPhrase=', '?searchPhrase=%20']);

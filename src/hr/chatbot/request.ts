@@ -3,6 +3,7 @@ import { asRecord, isRecord } from '../../api/decode';
 import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '../../api/deadlines';
 import type { Headers } from '../../api/headers';
 import type { ChatbotError } from './types';
+import { sessionFetch } from '../../platform/sessionFetch';
 
 /** How a failed answer becomes an error: the question and history requests fall back on the status. */
 export type ErrorStyle = 'withStatus' | 'plain';
@@ -49,7 +50,7 @@ export async function chatbotRequest({ url, method, headers, body, errorStyle, r
   const deadline = new AbortController();
   const timer = setTimeout(() => deadline.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const response = await fetch(url, {
+    const response = await sessionFetch(url, {
       method,
       headers,
       signal: deadline.signal,

@@ -264,9 +264,9 @@ describe('post details', () => {
     expect(store.getState().news.errorDetails).toBeNull();
   });
 
-  it('refuses a request without a session', async () => {
+  it('sends no request without a session, so no refusal lands in the slice', async () => {
     const store = storeWith();
     await store.dispatch(getNewsDetails(101));
-    expect(store.getState().news.errorDetails?.code).toBe('1016');
+    expect(store.getState().news.errorDetails).toBeNull();
   });
 });

@@ -52,6 +52,7 @@ export function notificationsReducer(
       const data = payload?.data as AccountRecord | undefined;
       return {
         ...state,
+        error: null,
         userSettings: data?.settings ?? null,
         additionalTexts: list(data?.additionalTexts),
         profile: data?.profile ?? null,
@@ -66,7 +67,7 @@ export function notificationsReducer(
       const sent = payload?.settings as NotificationSettings | undefined;
       const userSettings =
         state.userSettings && sent ? { ...state.userSettings, ...sent } : state.userSettings;
-      return { ...state, isFirebasePending: false, userSettings };
+      return { ...state, isFirebasePending: false, error: null, userSettings };
     }
     case T.USER_PATCH_FIREBASE_SETTINGS_REJECTED:
       return { ...state, isFirebasePending: false, error: error() };
@@ -77,6 +78,7 @@ export function notificationsReducer(
       return {
         ...state,
         isPending: false,
+        error: null,
         notificationsList: list((payload?.data as NotificationHistory | undefined)?.notifications),
       };
     case T.USER_GET_NOTIFICATIONS_HISTORY_REJECT:

@@ -44,9 +44,10 @@ describe('postStatistics', () => {
     expect(store.getState().statistics.error).toBeNull();
   });
 
-  it('is refused by the back end without a session', async () => {
-    const action = await createAppStore().dispatch(postStatistics('login', 'Logowania'));
+  it('is not sent without a session', async () => {
+    const store = createAppStore();
+    const action = await store.dispatch(postStatistics('login', 'Logowania'));
     expect(action.type).toBe('POST_STATISTICS_REJECTED');
-    expect((action.payload as { error: { code: string } }).error.code).toBe('1016');
+    expect(store.getState().statistics.error).toBeNull();
   });
 });

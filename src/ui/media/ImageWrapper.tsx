@@ -1,9 +1,10 @@
 import { Image, type ImageProps } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
 import { sessionHeadersFor } from '../../api/credentials';
+import { useHeaderedImage } from '../../platform/imageSource';
 
 export type ImageWrapperSource = ImageSourcePropType | { uri?: string } | null;
 
@@ -20,13 +21,21 @@ const remoteUri = (source: ImageWrapperSource | undefined): string | null => {
  * origin only, the session headers taken at this render; a picture that fails shows a placeholder.
  */
 export function ImageWrapper({ source, style, onError, ...rest }: ImageWrapperProps) {
-  const [failedUri, setFailedUri] = useState<string | null>(null);
   const uri = remoteUri(source);
-
   if (uri === null) {
     return <Image source={source as ImageProps['source']} style={style} onError={onError} {...rest} />;
   }
-  if (failedUri === uri) {
+  return <RemoteImage key={uri} uri={uri} style={style} onError={onError} {...rest} />;
+}
+
+type RemoteImageProps = Omit<ImageWrapperProps, 'source'> & { uri: string };
+
+// Keyed by address, so a picture that failed is tried afresh when the address changes.
+function RemoteImage({ uri, style, onError, ...rest }: RemoteImageProps) {
+  const [failed, setFailed] = useState(false);
+  const headers = useMemo(() => sessionHeadersFor(uri), [uri]);
+  const loaded = useHeaderedImage(uri, headers);
+  if (failed || loaded.failed) {
     return (
       <View
         testID="image-placeholder"
@@ -35,15 +44,15 @@ export function ImageWrapper({ source, style, onError, ...rest }: ImageWrapperPr
       />
     );
   }
-  const headers = sessionHeadersFor(uri);
+  if (!loaded.source) return <View style={[style as StyleProp<ViewStyle>, styles.placeholder]} />;
   return (
     <Image
       {...rest}
       style={style}
-      source={headers ? { uri, headers } : { uri }}
+      source={loaded.source}
       cachePolicy="memory-disk"
       onError={(event) => {
-        setFailedUri(uri);
+        setFailed(true);
         onError?.(event);
       }}
     />

@@ -16,6 +16,7 @@ import type {
   AdvertisementPicture,
   AdvertisementRequest,
 } from './types';
+import { sessionFetch } from '../../../platform/sessionFetch';
 
 /** Digits after an optional "+", nothing else. */
 export const PHONE_PATTERN = /^\+?\d+$/;
@@ -179,7 +180,7 @@ async function sendAdvertisement(method: 'POST' | 'PATCH', url: string, body: Ad
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
-    return await fetch(url, {
+    return await sessionFetch(url, {
       method,
       headers: setXAuthToken(),
       body: JSON.stringify(body),

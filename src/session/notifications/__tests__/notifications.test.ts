@@ -381,10 +381,18 @@ describe('notifications slice', () => {
     notificationsList: [{ id: 1, status: 0, data: { title: 'a' } }],
   };
 
-  it('a successful request leaves an earlier error in place', () => {
+  it.each([
+    ['USER_GET_NOTIFICATIONS_HISTORY_FULFILLED', { data: { notifications: [] } }],
+    ['USER_GET_FIREBASE_SETTINGS_FULFILLED', { data: {} }],
+    ['USER_PATCH_FIREBASE_SETTINGS_FULFILLED', { settings: {} }],
+  ])('a successful load (%s) clears an earlier error', (type, payload) => {
+    expect(notificationsReducer(loaded, { type, payload }).error).toBeNull();
+  });
+
+  it('a successful post leaves an earlier error in place', () => {
     const state = notificationsReducer(loaded, {
-      type: 'USER_GET_NOTIFICATIONS_HISTORY_FULFILLED',
-      payload: { data: { notifications: [] } },
+      type: 'USER_POST_NOTIFICATION_OPENED_FULFILLED',
+      payload: { id: 1 },
     });
     expect(state.error).toEqual({ code: '1016' });
   });

@@ -6,7 +6,8 @@ import { orientation } from '../../../platform/orientation';
 import { SET_GUEST_LOGIN_TIME } from '../../../store/auth/actionTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { theme } from '../../../ui/theme';
-import { guestLogin, setUserMustLogin } from '../../account/authApi';
+import { clearState, guestLogin, setUserMustLogin } from '../../account/authApi';
+import { hasAccessDeniedError } from '../../../store/accessDenied';
 import { LoginFrame } from '../components/LoginFrame';
 import { loginErrorParams, outcomeOf, tokenOf } from '../lib/loginError';
 import { CheckUserBtn, loginStyles } from '../lib/loginStyles';
@@ -49,6 +50,8 @@ export function LoginStart({ navigation, route }: LoginScreenProps<'LoginStart'>
 
   const onPressGuest = () =>
     run(async () => {
+      // A refused session of an earlier user must not follow the guest into the feed.
+      if (hasAccessDeniedError(store.getState())) dispatch(clearState());
       const { data, error } = outcomeOf(await dispatch(guestLogin()));
       if (tokenOf(data)) {
         navigation.navigate('Main');
