@@ -1,4 +1,5 @@
 import {
+  asTitle,
   asArray,
   asBoolean,
   asId,
@@ -206,5 +207,6 @@ export function decodeWebform(value: unknown): WebformRecord {
 }
 
 /** A list of forms; entries that are not records are left out. */
+/** The forms of a list of tiles: a form without a title to show is left out. */
 export const decodeWebformList = (value: unknown): WebformRecord[] =>
-  asArray(value, (item) => (isRecord(item) ? decodeWebform(item) : undefined));
+  asArray(value, (item) => (isRecord(item) && asTitle(item.title) ? decodeWebform(item) : undefined));

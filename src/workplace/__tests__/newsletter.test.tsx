@@ -95,6 +95,35 @@ describe('Newsletter', () => {
     expect(await screen.findByText('Brak')).toBeOnTheScreen();
   });
 
+  it('leaves out categories and issues without a title to show', async () => {
+    server.use(
+      http.get(
+        '*/api/v1/newspapers/categories',
+        () => HttpResponse.json({ categories: [{ id: 1, title: 7 }, { id: 2, title: ' ' }, { id: 3 }] }),
+        { once: true },
+      ),
+    );
+    renderWithApp(<Newsletter />, { store: signedIn() });
+    expect(await screen.findByText('Brak')).toBeOnTheScreen();
+    screen.unmount();
+
+    renderWithApp(<Newsletter />, { store: signedIn() });
+    const title = 'Newsletter firmowy – grudzień 2026';
+    server.use(
+      http.get('*/api/v1/newspapers', () =>
+        HttpResponse.json({
+          newspapers: [
+            { id: 1, title: 3 },
+            { id: 2, title: '' },
+            { id: 6101, title, pdf: {} },
+          ],
+        }),
+      ),
+    );
+    await openCategory('Newsletter firmowy');
+    expect(issueTitles()).toEqual([title]);
+  });
+
   it('waits for the opened category’s own answer, whatever another category’s answer does', async () => {
     const gates = new Map<string, () => void>();
     server.use(

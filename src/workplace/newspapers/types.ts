@@ -1,4 +1,4 @@
-import { asArray, asId, asRecord, asString, isRecord } from '../../api/decode';
+import { asArray, asId, asRecord, asString, asTitle, isRecord } from '../../api/decode';
 
 export type Id = number | string;
 
@@ -25,15 +25,17 @@ export interface NewsletterItems {
 export function decodeNewsletterCategory(value: unknown): NewsletterCategory | undefined {
   if (!isRecord(value)) return undefined;
   const id = asId(value.id);
-  if (id === undefined) return undefined;
-  return { id, title: asString(value.title), image: { url: asString(asRecord(value.image)?.url) } };
+  const title = asTitle(value.title);
+  if (id === undefined || title === undefined) return undefined;
+  return { id, title, image: { url: asString(asRecord(value.image)?.url) } };
 }
 
 function decodeIssue(value: unknown): NewsletterIssue | undefined {
   if (!isRecord(value)) return undefined;
   const id = asId(value.id);
-  if (id === undefined) return undefined;
-  return { id, title: asString(value.title), pdf: { url: asString(asRecord(value.pdf)?.url) } };
+  const title = asTitle(value.title);
+  if (id === undefined || title === undefined) return undefined;
+  return { id, title, pdf: { url: asString(asRecord(value.pdf)?.url) } };
 }
 
 export const decodeNewsletterIssues = (value: unknown): NewsletterIssue[] => asArray(value, decodeIssue);

@@ -169,6 +169,20 @@ describe('a list the back end sent amiss', () => {
     expect(await screen.findByText('Nic tutaj nie ma')).toBeTruthy();
   });
 
+  it.each(screens)('%s: entries without a title to show are left out', async (name, Screen, route, tile) => {
+    const good = { id: 7, title: tile, type: name, customFormType: name };
+    const untitled = [{ id: 1, title: 5 }, { id: 2 }, { id: 3, title: '  ' }, { id: 4, title: { pl: 'x' } }];
+    server.use(http.get(`${API}/webforms/${name}`, () => HttpResponse.json(untitled), { once: true }));
+    const view = show(Screen, route, name);
+    expect(await screen.findByText('Nic tutaj nie ma')).toBeTruthy();
+    view.unmount();
+    server.use(http.get(`${API}/webforms/${name}`, () => HttpResponse.json([...untitled, good])));
+    show(Screen, route, name);
+    expect(await screen.findByRole('button', { name: tile })).toBeTruthy();
+    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel === tile)).toHaveLength(1);
+    expect(screen.queryByText('Nic tutaj nie ma')).toBeNull();
+  });
+
   it.each(screens)(
     '%s: a failed load shows the error view, whose retry loads again',
     async (name, Screen, route, tile) => {

@@ -78,8 +78,9 @@ describe('decoding a web form', () => {
     expect(sectionEntries(form)).toEqual([]);
   });
 
-  it('leaves out list entries that are not records', () => {
-    expect(decodeWebformList([{ id: 1 }, 'x', null, { id: 2 }]).map((f) => f.id)).toEqual([1, 2]);
+  it('leaves out list entries that are not records or have no title to show', () => {
+    const list = [{ id: 1, title: 'A' }, 'x', null, { id: 2, title: 'B' }, { id: 3 }, { id: 4, title: 4 }];
+    expect(decodeWebformList(list).map((f) => f.id)).toEqual([1, 2]);
     expect(decodeWebformList({ not: 'a list' })).toEqual([]);
   });
 });
