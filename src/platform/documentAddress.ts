@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 
 import { files } from './files';
+import { isPlainWebAddress } from './links';
 
-// A web address with a plain host. Every other scheme (data:, javascript:, blob:, file:, content:)
-// would let a record's address run script in the app or reach the phone's own files.
-const WEB_DOCUMENT = /^https?:\/\/[^\s/?#\\@]+(?:[/?#]|$)/i;
+// Every scheme but http(s) (data:, javascript:, blob:, file:, content:) would let a record's
+// address run script in the app or reach the phone's own files.
 // Control characters can hide a scheme or split a path.
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** Whether an address from the back end may be shown, downloaded or shared as a document. */
 export function isWebDocumentAddress(address: unknown): address is string {
-  return typeof address === 'string' && WEB_DOCUMENT.test(address) && !CONTROL.test(address);
+  return typeof address === 'string' && isPlainWebAddress(address);
 }
 
 /** Whether a path is one the app saved itself: a file directly inside its download folder. */

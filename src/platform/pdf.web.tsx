@@ -7,18 +7,18 @@ import { sessionFetch } from './sessionFetch';
 
 export type { PdfSource, PdfViewProps } from './pdf';
 
-// An iframe cannot send headers: a document that needs them is fetched first and shown as a blob
-// of the app's own making. Only web addresses are loaded at all, as on the phone.
+// Every document is fetched first and shown as a PDF blob of the app's own making: an iframe
+// cannot send headers, and a foreign address put straight into it could be a page whose script
+// runs inside the app. Only web addresses are loaded at all, as on the phone.
 export function PdfView({ source, style, onError }: PdfViewProps) {
   const { uri, headers } = source;
   const allowed = useWebDocumentAddress(uri, onError);
   const headerKey = JSON.stringify(headers);
-  const needsHeaders = allowed && Object.keys(headers).length > 0;
   const [fetched, setFetched] = useState<{ key: string; address: string } | null>(null);
   const key = `${uri} ${headerKey}`;
 
   useEffect(() => {
-    if (!needsHeaders) return;
+    if (!allowed) return;
     let objectUrl: string | null = null;
     let cancelled = false;
     sessionFetch(uri, { headers: JSON.parse(headerKey) as Record<string, string> })
@@ -42,10 +42,10 @@ export function PdfView({ source, style, onError }: PdfViewProps) {
     };
     // onError is the caller's latest handler; a new one must not fetch the document again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, needsHeaders]);
+  }, [key, allowed]);
 
   if (!allowed) return <View style={style} />;
-  const address = needsHeaders ? (fetched?.key === key ? fetched.address : null) : uri;
+  const address = fetched?.key === key ? fetched.address : null;
 
   return (
     <View style={style}>

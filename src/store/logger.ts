@@ -12,7 +12,21 @@ const SECRET_FIELDS = new Set([
   'sessionId',
   'userAppToken',
   'deviceToken',
+  // Personal fields: a shared phone's crash log must not name the previous worker.
+  'login',
+  'email',
+  'userMail',
+  'mail',
+  'telephone',
+  'phone',
+  'firstName',
+  'lastName',
 ]);
+
+// Whatever field it is in, text that holds an e-mail address is not written.
+const EMAIL_ADDRESS = /[^\s@]+@[^\s@]+\.[^\s@]+/;
+const hidden = (value: unknown) =>
+  typeof value === 'string' && EMAIL_ADDRESS.test(value) ? '[e-mail]' : value;
 
 // Types whose `code` is an activation code, not a server error code.
 const ACTIVATION_CODE_TYPES = new Set(['USER_VERIFY_CODE_FULFILLED']);
@@ -82,7 +96,7 @@ function outline(value: unknown, depth = 0): unknown {
 }
 
 function scrub(value: unknown, dropCode: boolean, depth = 0): unknown {
-  if (value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return hidden(value);
   // Deeper levels are left out rather than written unscrubbed.
   if (depth > MAX_DEPTH) return '[…]';
   if (Array.isArray(value)) return value.map((v) => scrub(v, dropCode, depth + 1));

@@ -127,12 +127,14 @@ describe('store', () => {
     expect(__records.lines).toEqual([`ACTION: ${JSON.stringify({ type, payload: outline })}`]);
   });
 
-  it('keeps the e-mail address of a sign-in line: it says whose crash it is', () => {
-    createAppStore().dispatch({
-      type: 'USER_GET_REGISTER_STATUS_FULFILLED',
-      payload: { data: { status: 'active' }, login: 'anna@zerozorod.example' },
-    });
-    expect(__records.lines[0]).toContain('anna@zerozorod.example');
+  it.each([
+    ['USER_GET_REGISTER_STATUS_FULFILLED', { data: { status: 'active' }, login: 'anna@zerozorod.example' }],
+    ['USER_GET_REGISTER_STATUS_REJECTED', { error: { code: '1009' }, login: 'anna@zerozorod.example' }],
+    ['SOMETHING_ELSE', { data: { note: 'pisz do anna@zerozorod.example', phone: '+48 600 100 200' } }],
+  ])('writes no e-mail address or telephone number of %s', (type, payload) => {
+    createAppStore().dispatch({ type, payload });
+    expect(__records.lines[0]).toContain(type);
+    expect(__records.lines[0]).not.toMatch(/anna@|600 100/);
   });
 
   it('never writes a token, however deep it sits', () => {

@@ -177,6 +177,24 @@ describe('ImportantLinks', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://zerozorod.example/regulamin-pracy');
   });
 
+  it.each([
+    'https://portal.firma.pl@zly.example/logowanie',
+    'https://portal.firma.pl\\@zly.example/',
+    'javascript:alert(1)',
+  ])('opens nothing for the disguised address %s', async (url) => {
+    server.use(
+      http.get('*/api/v1/urls', () =>
+        HttpResponse.json({
+          urls: [{ id: 9, title: 'Portal', url, content: '', category: { id: 30 }, boxSize: 1 }],
+        }),
+      ),
+    );
+    render();
+    await loaded();
+    fireEvent.press(screen.getByRole('link', { name: 'Portal' }));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('shows "Brak" for a list that is not one, and leaves out items that are not records', async () => {
     server.use(
       http.get('*/api/v1/urls', () =>

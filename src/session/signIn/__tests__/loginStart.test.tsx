@@ -228,7 +228,8 @@ describe('logout', () => {
       'USER_LOGOUT_FULFILLED',
     ]);
     const resets = loggedActions().filter((action) => action.type === 'SET_AUTH_INITIAL_STATE');
-    expect(resets.map((action) => action.payload)).toEqual([{ userMail: ANNA.login }, { userMail: '' }]);
+    // The crash log keeps the resets but not the address they keep.
+    expect(resets.map((action) => action.payload)).toEqual([{}, {}]);
     expect(logouts).toHaveLength(1);
     expect(logouts[0].token).toBe(token);
     expect(JSON.parse(await logouts[0].body)).toEqual({ device: device.id() });
