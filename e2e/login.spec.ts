@@ -49,7 +49,7 @@ test('a first sign-in with the mailed code and a new password', async ({ page, r
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
 
   await passwordInput(page).fill(NEW_PASSWORD);
-  await page.getByRole('checkbox').click();
+  await page.getByRole('checkbox', { name: 'Akceptuję regulamin' }).click();
   await page.getByRole('button', { name: 'Zaloguj' }).click();
   await expectSignedIn(page);
 

@@ -18,7 +18,7 @@ export { ScreenContent } from './layout/ScreenContent';
 export { ScreenHeader } from './layout/ScreenHeader';
 export { Separator } from './layout/Separator';
 export { ButtonUnderLine } from './widgets/ButtonUnderLine';
-export { CheckBoxComponent } from './widgets/CheckBoxComponent';
+export { CheckBoxComponent, CheckSquare } from './widgets/CheckBoxComponent';
 export { DropdownSection } from './widgets/DropdownSection';
 export { ErrorBoundary } from './widgets/ErrorBoundary';
 export { Grid } from './widgets/Grid';

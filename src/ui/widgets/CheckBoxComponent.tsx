@@ -32,15 +32,20 @@ export function CheckBoxComponent({ item, index, onValueChange }: CheckBoxCompon
       aria-checked={item.checked}
       accessibilityLabel={item.title}
     >
-      <View style={[styles.box, isIos ? undefined : styles.androidBox, item.checked && styles.checked]}>
-        {item.checked ? (
-          <Image source={checkIcon} tintColor={theme.colors.surface} style={styles.mark} />
-        ) : null}
-      </View>
+      <CheckSquare checked={item.checked} />
       <Text fontSize={17} color="textOnDisabled" paddingLeft={isIos ? 3 : 2} marginTop={1}>
         {item.title}
       </Text>
     </TouchableOpacity>
+  );
+}
+
+/** The drawn box of a check box, for a row that is itself the pressable check box. */
+export function CheckSquare({ checked }: { checked: boolean }) {
+  return (
+    <View style={[styles.box, isIos ? undefined : styles.androidBox, checked && styles.checked]}>
+      {checked ? <Image source={checkIcon} tintColor={theme.colors.surface} style={styles.mark} /> : null}
+    </View>
   );
 }
 

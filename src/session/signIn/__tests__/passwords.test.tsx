@@ -205,6 +205,10 @@ describe('repeated password', () => {
     fireEvent.press(screen.getByText('regulamin'));
     expect(openURL).toHaveBeenCalledWith(TERMS_PAGE_URL);
     expect(screen.getByTestId('termsCheckbox').props.accessibilityState.checked).toBe(false);
+    // One check box, named by its text.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Akceptuję regulamin' }));
+    expect(screen.getByRole('checkbox', { name: 'Akceptuję regulamin' })).toBeChecked();
   });
 
   it('sets the password with the accepted code and opens the app; a double tap sends once', async () => {

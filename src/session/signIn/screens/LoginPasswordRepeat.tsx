@@ -1,11 +1,10 @@
-import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
 
 import { TERMS_PAGE_URL } from '../../../config';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { theme } from '../../../ui/theme';
+import { CheckSquare } from '../../../ui/ComponentKit';
 import { getUserInfo, userSetPassword } from '../../account/authApi';
 import { IOSBackButton } from '../components/IOSBackButton';
 import { LoginButton } from '../components/LoginButton';
@@ -58,13 +57,17 @@ export function LoginPasswordRepeat({ navigation, route }: LoginScreenProps<'Log
       </Text>
       <PasswordInput value={password} onChangeText={setPassword} onSubmitEditing={handlePasswordSubmit} />
       <View style={loginStyles.ConsentRow}>
-        <Checkbox
-          value={consent}
-          onValueChange={setConsent}
-          color={theme.colors.actionPrimary}
+        {/* One check box named by its text: the web build of the platform box has an unnamed input. */}
+        <Pressable
+          onPress={() => setConsent((given) => !given)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: consent }}
           accessibilityLabel={`${accept}${text('login.regulations')}`}
           testID="termsCheckbox"
-        />
+          hitSlop={8}
+        >
+          <CheckSquare checked={consent} />
+        </Pressable>
         <Text style={loginStyles.ConsentText}>
           {accept}
           <Text
