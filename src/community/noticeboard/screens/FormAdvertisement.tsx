@@ -148,7 +148,8 @@ export function FormAdvertisement() {
     }
     void dispatch(editing ? getMyAdvertisementById(item.id) : getListOfMyAdvertisement(1));
     showAlert('Ogłoszenie zostało opublikowane', '', [{ text: 'Ok' }]);
-    navigation.goBack();
+    // A form the user already left must not close the screen that is on top now.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const submitForm = async () => {

@@ -176,6 +176,18 @@ describe('the way back from the thanks', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ form });
     backPress.mockRestore();
   });
+
+  it('leaves the hardware back to a screen opened over it', async () => {
+    const backPress = jest.spyOn(BackHandler, 'addEventListener');
+    const { navigation } = showThanks({ category: 'applications' }, applicationBelow);
+    await screen.findByText('Zamknij wniosek');
+    const [, handler] = backPress.mock.calls.findLast(([event]) => event === 'hardwareBackPress')!;
+    act(() => navigation.navigate('Applications'));
+    let handled: boolean | null | undefined;
+    act(() => void (handled = handler({} as never)));
+    expect(handled).toBe(false);
+    backPress.mockRestore();
+  });
 });
 
 describe('summary lines', () => {

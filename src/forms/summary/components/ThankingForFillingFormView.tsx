@@ -33,9 +33,12 @@ export function ThankingForFillingFormView({ form, kind }: { form: WebformRecord
 
   // The hardware back leads where the close does, so no screen below shows the form as it was.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
+    // Only while the view is on top: a screen opened over it handles its own back press.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation.isFocused() ? close() : false,
+    );
     return () => subscription.remove();
-  }, [close]);
+  }, [close, navigation]);
 
   return (
     <Screen>
