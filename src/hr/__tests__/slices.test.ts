@@ -134,6 +134,30 @@ describe('chatbot requests', () => {
     });
   });
 
+  it('adds each exchange once against a chat service that repeats its page, and ends the history there', async () => {
+    const entry = (historyId: number) => ({
+      historyId,
+      question: `P${historyId}?`,
+      answer: `O${historyId}`,
+      type: 'answer',
+    });
+    const seen: string[] = [];
+    server.use(
+      http.get(`${CHATBOT}/anonymous-conversation/history`, ({ request }) => {
+        seen.push(new URL(request.url).searchParams.get('page') ?? '');
+        return HttpResponse.json([1, 2, 3, 4, 5].map(entry));
+      }),
+    );
+    const store = storeWith({ auth: { chatbotSessionId: 's' } });
+    await store.dispatch(getChatbotHistory(0, 42));
+    await store.dispatch(getChatbotHistory(1, 42));
+    const { messagesList, endOfChat } = store.getState().chatbot;
+    expect(messagesList.filter((message) => message.content === 'P1?')).toHaveLength(1);
+    expect(messagesList).toHaveLength(10);
+    expect(endOfChat).toBe(true);
+    expect(seen).toHaveLength(2);
+  });
+
   it('fails a history that is not a list like a transport failure, without a code', async () => {
     server.use(http.get(`${CHATBOT}/anonymous-conversation/history`, () => HttpResponse.json({ page: [] })));
     const store = storeWith({ auth: { chatbotSessionId: 's' } });

@@ -80,7 +80,14 @@ export function chatbotReducer(state: ChatbotState = initialChatbotState, action
     case T.GET_CHATBOT_HISTORY_PENDING:
       return { ...state, isHistoryPending: true, error: null };
     case T.GET_CHATBOT_HISTORY_FULFILLED: {
-      const page = payload.messagesHistory ?? [];
+      // An exchange already held is not added again, and a page that adds none ends the history,
+      // whatever the chat service does with the page number.
+      const held = new Set(
+        state.messagesList.map((message) => message.historyId).filter((id) => id !== undefined),
+      );
+      const page = (payload.messagesHistory ?? []).filter(
+        (message) => message.historyId === undefined || !held.has(message.historyId),
+      );
       if (page.length === 0)
         return { ...state, endOfChat: true, isHistoryPending: false, historyLoaded: true };
       return {
