@@ -10,6 +10,17 @@ const END_THRESHOLD = 0.01;
 export type PageRequest = () => Promise<boolean> | undefined;
 
 /**
+ * Sends a page request and resolves whether the list, as `rows` counts it, holds more rows after
+ * it; `settled` sees the request's last action first.
+ */
+export async function addsRows<T>(rows: () => number, send: () => Promise<T>, settled?: (last: T) => void) {
+  const held = rows();
+  const last = await send();
+  settled?.(last);
+  return rows() > held;
+}
+
+/**
  * Paging at the end of a list that cannot loop. The list reports its end again whenever its
  * length changes, and a footer spinner coming and going changes it, so a page that failed or
  * added nothing (a back end that repeats its last page, or ignores the number) would be asked

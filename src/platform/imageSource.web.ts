@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { sessionFetch } from './sessionFetch';
+import { useFetchedBlob } from './fetchedBlob';
 import type { HeaderedImage } from './imageSource';
 
 export type { HeaderedImage, ImageSource } from './imageSource';
@@ -11,33 +9,7 @@ export type { HeaderedImage, ImageSource } from './imageSource';
  * blob of the app's making.
  */
 export function useHeaderedImage(uri: string, headers: Record<string, string> | undefined): HeaderedImage {
-  const key = headers ? JSON.stringify(headers) : '';
-  const [loaded, setLoaded] = useState<{ uri: string; address: string | null } | null>(null);
-
-  useEffect(() => {
-    if (!key) return undefined;
-    let objectUrl: string | null = null;
-    let cancelled = false;
-    sessionFetch(uri, { headers: JSON.parse(key) as Record<string, string> })
-      .then((response) => {
-        if (!response.ok) throw new Error(`The picture answered ${response.status}`);
-        return response.blob();
-      })
-      .then((blob) => {
-        if (cancelled) return;
-        objectUrl = URL.createObjectURL(blob);
-        setLoaded({ uri, address: objectUrl });
-      })
-      .catch(() => {
-        if (!cancelled) setLoaded({ uri, address: null });
-      });
-    return () => {
-      cancelled = true;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
-    };
-  }, [uri, key]);
-
-  if (!key) return { source: { uri }, failed: false };
-  if (loaded?.uri !== uri) return { source: null, failed: false };
-  return loaded.address ? { source: { uri: loaded.address }, failed: false } : { source: null, failed: true };
+  const fetched = useFetchedBlob(uri, headers, { enabled: headers !== undefined });
+  if (!headers) return { source: { uri }, failed: false };
+  return { source: fetched.address ? { uri: fetched.address } : null, failed: fetched.failed };
 }

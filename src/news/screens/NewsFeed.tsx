@@ -21,7 +21,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
 import { LoadingTimeout } from '../../ui/ComponentKit';
 import { theme } from '../../ui/theme';
-import { FETCH_NEWS_FILTERED_REJECTED } from '../actionTypes';
 import { EmptyNewsFeed } from '../components/EmptyNewsFeed';
 import { NewsFeedHeader } from '../components/NewsFeedHeader';
 import { NewsFeedPost, type OnPressArticle, type OnPressLike } from '../components/NewsFeedPost';
@@ -36,7 +35,7 @@ import {
 import type { NewsFilter, NewsPost } from '../types';
 import { hasRoute, navigateIfKnown } from '../../navigation';
 import { usePushMessaging } from '../lib/usePushMessaging';
-import { useEndPaging } from '../../hooks/useEndPaging';
+import { addsRows, useEndPaging } from '../../hooks/useEndPaging';
 
 // Navigation actions that a back press or gesture sends; only these close the app from the feed.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -66,13 +65,11 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
   }, []);
 
   const requestPage = useCallback(
-    (page: number, filter: NewsFilter | null, query: string) => {
-      const held = store.getState().news.newsList.length;
-      return dispatch(getListOfFilteredNews(page, filter?.id, query)).then(
-        (action) =>
-          action.type !== FETCH_NEWS_FILTERED_REJECTED && store.getState().news.newsList.length > held,
-      );
-    },
+    (page: number, filter: NewsFilter | null, query: string) =>
+      addsRows(
+        () => store.getState().news.newsList.length,
+        () => dispatch(getListOfFilteredNews(page, filter?.id, query)),
+      ),
     [dispatch, store],
   );
 

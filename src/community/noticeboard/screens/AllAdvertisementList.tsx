@@ -11,7 +11,7 @@ import { ListState } from '../components/ListState';
 import { noticeBoardStyles } from '../components/noticeBoardStyles';
 import { SingleAdvertise } from '../components/SingleAdvertise';
 import { useFillList } from '../lib/useFillList';
-import { useEndPaging } from '../../../hooks/useEndPaging';
+import { addsRows, useEndPaging } from '../../../hooks/useEndPaging';
 import {
   clearAllAdvertisementsList,
   getAdvertisementCategories,
@@ -60,6 +60,8 @@ export function AllAdvertisementList() {
     return list.filter((ad) => ad.product.category.title === title);
   }, [list, categories, filter]);
 
+  const held = useCallback(() => store.getState().noticeboard.allAdvertisementList.length, [store]);
+
   // Read from the store, so a second call in the same moment asks nothing; an empty list asks
   // for page 1, never for the page after the last one of a previous visit.
   const paging = useEndPaging(() => {
@@ -70,11 +72,13 @@ export function AllAdvertisementList() {
       allAdvertisementList,
     } = store.getState().noticeboard;
     if (running || endOfAdvertsList) return undefined;
-    const held = allAdvertisementList.length;
-    return dispatch(getListOfAllAdvertisement(held === 0 ? 1 : advertsListPage + 1)).then((last) => {
-      if (open.current && last.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED) setFailed(true);
-      return store.getState().noticeboard.allAdvertisementList.length > held;
-    });
+    return addsRows(
+      held,
+      () => dispatch(getListOfAllAdvertisement(allAdvertisementList.length === 0 ? 1 : advertsListPage + 1)),
+      (last) => {
+        if (open.current && last.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED) setFailed(true);
+      },
+    );
   });
 
   const listProps = useFillList(displayed.length, !firstLoad && !failed && !isPending && !endOfList, paging);
@@ -93,12 +97,14 @@ export function AllAdvertisementList() {
 
   const refresh = () => {
     setFailed(false);
-    const held = store.getState().noticeboard.allAdvertisementList.length;
     paging.track(
-      dispatch(getListOfAllAdvertisement(1)).then((last) => {
-        if (open.current) setFailed(last.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED);
-        return store.getState().noticeboard.allAdvertisementList.length > held;
-      }),
+      addsRows(
+        held,
+        () => dispatch(getListOfAllAdvertisement(1)),
+        (last) => {
+          if (open.current) setFailed(last.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED);
+        },
+      ),
     );
   };
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from
 
 import { isPublished, updateAnnoucement } from '../form';
 import { showToast } from '../../../platform/toast';
-import { useEndPaging } from '../../../hooks/useEndPaging';
+import { addsRows, useEndPaging } from '../../../hooks/useEndPaging';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Button, Screen, ScreenHeader, Separator, theme } from '../../../ui/ComponentKit';
 import { GET_LIST_OF_MY_ADVERTISEMENT_REJECTED } from '../actionTypes';
@@ -131,6 +131,8 @@ export function MyAdvertisement() {
     [],
   );
 
+  const held = useCallback(() => store.getState().noticeboard.myAdvertisementList.length, [store]);
+
   // Read from the store, so a second call in the same moment asks nothing; an empty list asks
   // for page 1, never for the page after the last one of a previous visit.
   const paging = useEndPaging(() => {
@@ -141,20 +143,21 @@ export function MyAdvertisement() {
       myAdvertisementList,
     } = store.getState().noticeboard;
     if (running || endOfMyAdvertsList) return undefined;
-    const held = myAdvertisementList.length;
-    return dispatch(getListOfMyAdvertisement(held === 0 ? 1 : myAdvertsListPage + 1)).then(
-      () => store.getState().noticeboard.myAdvertisementList.length > held,
+    return addsRows(held, () =>
+      dispatch(getListOfMyAdvertisement(myAdvertisementList.length === 0 ? 1 : myAdvertsListPage + 1)),
     );
   });
 
   const refresh = () => {
     setFailed(false);
-    const held = store.getState().noticeboard.myAdvertisementList.length;
     paging.track(
-      dispatch(getListOfMyAdvertisement(1)).then((last) => {
-        if (mounted.current) setFailed(last.type === GET_LIST_OF_MY_ADVERTISEMENT_REJECTED);
-        return store.getState().noticeboard.myAdvertisementList.length > held;
-      }),
+      addsRows(
+        held,
+        () => dispatch(getListOfMyAdvertisement(1)),
+        (last) => {
+          if (mounted.current) setFailed(last.type === GET_LIST_OF_MY_ADVERTISEMENT_REJECTED);
+        },
+      ),
     );
   };
 
