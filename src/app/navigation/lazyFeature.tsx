@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../ui/ComponentKit';
 import { theme } from '../../ui/theme';
 
 type AnyScreen = ComponentType<object>;
@@ -25,7 +26,8 @@ function ScreenLoading() {
 /**
  * A feature's screens entry that is fetched when one of its screens first renders: every screen
  * read from the result is a component that shows a spinner until the entry has come. A failed
- * fetch reaches the screen's error boundary, and the next opening fetches again.
+ * fetch shows the screen's own error view, in whatever navigator it stands; its retry (and the
+ * next opening) fetches again and shows the screen that was asked for.
  */
 export function lazyFeature<Screens extends object>(load: () => Promise<Screens>): Screens {
   let pending: Promise<Screens> | undefined;
@@ -49,10 +51,14 @@ export function lazyFeature<Screens extends object>(load: () => Promise<Screens>
       );
     let Screen = make();
     function LazyScreen(props: object) {
+      // A new attempt renders the lazy component made after the failure, which fetches again.
+      const [attempt, setAttempt] = useState(0);
       return (
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
+        <ErrorBoundary name={name} onAction={() => setAttempt((count) => count + 1)}>
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen key={attempt} {...props} />
+          </Suspense>
+        </ErrorBoundary>
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;

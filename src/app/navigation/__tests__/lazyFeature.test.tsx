@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderShell } from '../../../../test/render';
-import { navigate, navigationRef } from '../../../navigation';
+import { navigate, navigationRef, type ScreenRegistry } from '../../../navigation';
 import { lazyFeature } from '../lazyFeature';
 
 function Settings({ route }: { route: { params?: { name?: string } } }) {
@@ -42,6 +42,34 @@ describe('lazyFeature', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a screen of the main stack', 'Settings'],
+    ['a root screen, outside the stacks with boundaries', 'Login'],
+  ])('shows a failed fetch of %s as its own error, whose retry fetches again', async (_where, route) => {
+    const load = jest
+      .fn<Promise<Entry>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ Settings, Strategy });
+    const feature = lazyFeature(load);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const screens: ScreenRegistry =
+      route === 'Login'
+        ? { News, Login: feature.Settings as unknown as ScreenRegistry['Login'] }
+        : { News, Settings: feature.Settings };
+    renderShell({ screens });
+    if (route === 'Settings') {
+      await screen.findByText('news');
+      act(() => navigate('Settings', { name: 'kadry' }));
+    }
+    expect(await screen.findByTestId('errorBoundary.Settings')).toBeOnTheScreen();
+    expect(screen.queryByTestId('errorBoundary.App')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(await screen.findByText(/^settings/)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(load).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+
   it('shows a failed fetch as the screen’s error, and the next opening fetches again', async () => {
     const load = jest
       .fn<Promise<Entry>, []>()
@@ -54,7 +82,7 @@ describe('lazyFeature', () => {
 
     act(() => navigate('Settings', { name: 'kadry' }));
     expect(await screen.findByTestId('errorBoundary.Settings')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Wróć' }));
+    act(() => navigationRef.goBack());
     expect(await screen.findByText('news')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('News');
 
