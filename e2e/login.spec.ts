@@ -91,3 +91,34 @@ test('a guest sign-in', async ({ page, watch }) => {
   await expectSignedIn(page);
   await expectQuiet(watch);
 });
+
+test('a guest session restored 13 hours old reaches the login start without the banner and signs in again', async ({
+  page,
+  watch,
+}) => {
+  const emptyToken: string[] = [];
+  page.on('request', (request) => {
+    if (request.headers()['x-auth-token'] === '') emptyToken.push(`${request.method()} ${request.url()}`);
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Gość' }).click();
+  await expectSignedIn(page);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('auth'))).toContain('guestLoginTime');
+
+  await page.evaluate(() => {
+    const auth = JSON.parse(localStorage.getItem('auth') ?? '{}') as Record<string, unknown>;
+    localStorage.setItem('auth', JSON.stringify({ ...auth, guestLoginTime: Date.now() - 13 * 3600 * 1000 }));
+  });
+  await page.reload();
+  const guest = page.getByRole('button', { name: 'Gość' });
+  await expect(guest).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText(/Odmowa dostępu/)).toHaveCount(0);
+
+  await guest.click();
+  await expectSignedIn(page);
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText(/Odmowa dostępu/)).toHaveCount(0);
+  expect(emptyToken).toEqual([]);
+  await expectQuiet(watch);
+});

@@ -39,10 +39,13 @@ export function TabLabel({ text, color, layout }: { text: string; color: string;
   );
 }
 
+/** A fixed line height, so that the bar can be sized for a wrapped label on every platform. */
+export const TAB_LABEL_LINE_HEIGHT = 12;
+
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   // The bar's fixed height would otherwise squeeze a one-line label until it is cut.
-  label: { fontSize: 10, textAlign: 'center', flexShrink: 0 },
+  label: { fontSize: 10, lineHeight: TAB_LABEL_LINE_HEIGHT, textAlign: 'center', flexShrink: 0 },
   spaced: { marginBottom: 7 },
   wrappedArea: { alignItems: 'center', justifyContent: 'center' },
   wrapped: { flexWrap: 'wrap' },

@@ -8,14 +8,15 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../ui/ComponentKit';
 import { theme } from '../../ui/theme';
 import { NavigationStatistics } from './NavigationStatistics';
 import { navigationRef } from '../../navigation';
 import { appRoutes, initialAppRoute, initialMainRoute, initialTab, mainRoutes, tabs } from './routes';
-import { TabIcon, TabLabel } from './TabBarItem';
+import { TAB_LABEL_LINE_HEIGHT, TabIcon, TabLabel } from './TabBarItem';
 import type { MainStackParamList, RootStackParamList, ShellRegistry, TabParamList } from '../../navigation';
 
 // Each navigator hands a screen the props of its own route; the registry has typed them already.
@@ -38,6 +39,10 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: true,
   tabBarStyle: { minHeight: 55, paddingTop: 5, backgroundColor: theme.colors.background },
 };
+
+// The bar's own height, above the bottom inset: the top padding, the item's padding above and
+// below, the icon and two label lines (a wrapped label), so no label runs past the bar's edge.
+const TAB_BAR_HEIGHT = 5 + 5 + 24 + 2 * TAB_LABEL_LINE_HEIGHT + 5;
 
 const tabPressListeners = ({ route }: Pick<BottomTabScreenProps<ParamListBase>, 'route'>) => ({
   tabPress: () => NavigationStatistics(route.name, route),
@@ -93,10 +98,20 @@ export function createNavigators({ screens, tabBadges = {} }: ShellRegistry) {
   });
 
   function TabNavigator() {
+    const { bottom } = useSafeAreaInsets();
+    // The library sizes the bar to its default height plus the inset, which leaves no room for a
+    // second label line; the inset stays the bar's bottom padding.
+    const screenOptions = useMemo<BottomTabNavigationOptions>(
+      () => ({
+        ...tabBarOptions,
+        tabBarStyle: [tabBarOptions.tabBarStyle, { height: TAB_BAR_HEIGHT + Math.max(0, bottom) }],
+      }),
+      [bottom],
+    );
     return (
       <Tab.Navigator
         initialRouteName={initialOf(tabEntries, initialTab)}
-        screenOptions={tabBarOptions}
+        screenOptions={screenOptions}
         screenListeners={tabPressListeners}
         screenLayout={tabLayout}
       >
