@@ -24,16 +24,23 @@ const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLi
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
 
 // A tag the renderer does not know would drop its text: it is read as a plain span instead.
+// A picture's own width and height attributes would size it past the screen (the renderer keeps
+// their ratio at any size): it is drawn from its file, at most as wide as the content.
 const domVisitors = {
   onElement: (element: Element) => {
     if (!Object.prototype.hasOwnProperty.call(defaultHTMLElementModels, element.name)) element.name = 'span';
+    if (element.name === 'img') {
+      delete element.attribs.width;
+      delete element.attribs.height;
+    }
   },
 };
 
 type CssProperty = NonNullable<Parameters<typeof RenderHTML>[0]['ignoredStyles']>[number];
 
 // Server inline styles may colour, weigh and align text, never place or size a block: a huge or
-// moved block would cover the screen or push its buttons out of reach (padding as much as margin).
+// moved block would cover the screen or push its buttons out of reach (padding as much as margin,
+// a border as much as a font or line height; the tag styles keep the reading sizes).
 // Shorthands expand into these; the renderer never applies an inline "position" itself.
 const LAYOUT_STYLES: CssProperty[] = [
   'top',
@@ -58,6 +65,13 @@ const LAYOUT_STYLES: CssProperty[] = [
   'paddingBottom',
   'paddingLeft',
   'transform',
+  'borderTopWidth',
+  'borderRightWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'fontSize',
+  'lineHeight',
+  'letterSpacing',
 ];
 
 // Deeper or larger markup than this is shown as its plain text: the renderer recurses per level
@@ -90,18 +104,40 @@ function replaceWithText(node: Node, parent: NodeWithChildren, index: number) {
   parent.children[index] = text;
 }
 
-/** Cuts the parsed document down to the limits, in place, keeping the text of what it cuts. */
+// Past the element limit a parent's remaining children become one text: one text node per cut
+// element would draw as many nodes as the markup has elements.
+function joinRest(parent: NodeWithChildren, from: number) {
+  const rest = parent.children.slice(from);
+  const text = new Text(rest.map(textOf).join(''));
+  const prev = parent.children[from - 1] ?? null;
+  text.parent = rest[0].parent;
+  text.prev = prev;
+  text.next = null;
+  if (prev) prev.next = text;
+  parent.children.splice(from, rest.length, text);
+}
+
+/**
+ * Cuts the parsed document down to the limits, in place, keeping the text of what it cuts. Past
+ * the element limit each parent still open holds at most one joined text, so the drawing stays
+ * bounded by the limit whatever the markup.
+ */
 export function limitDocument<T extends NodeWithChildren>(root: T): T {
   let elements = 0;
   const pending: { parent: NodeWithChildren; depth: number }[] = [{ parent: root, depth: 0 }];
   while (pending.length) {
     const { parent, depth } = pending.pop()!;
-    parent.children.forEach((child, index) => {
-      if (!isDomElement(child)) return;
+    for (let index = 0; index < parent.children.length; index += 1) {
+      const child = parent.children[index];
+      if (!isDomElement(child)) continue;
       elements += 1;
-      if (depth >= MAX_HTML_DEPTH || elements > MAX_HTML_ELEMENTS) replaceWithText(child, parent, index);
+      if (elements > MAX_HTML_ELEMENTS) {
+        joinRest(parent, index);
+        break;
+      }
+      if (depth >= MAX_HTML_DEPTH) replaceWithText(child, parent, index);
       else pending.push({ parent: child, depth: depth + 1 });
-    });
+    }
   }
   return root;
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TRenderEngineProvider } from '@native-html/render';
@@ -57,6 +57,39 @@ describe('server inline styles', () => {
     expect(styles.some((s) => s.backgroundColor === '#ffee00')).toBe(true);
   });
 
+  it.each([
+    ['a border', '<p style="border:3000px solid red">Zasady</p>', ['borderTopWidth', 'borderLeftWidth']],
+    ['a font size', '<p style="font-size:9999px">Zasady</p>', ['fontSize']],
+    [
+      'a line height',
+      '<p style="line-height:9999px;letter-spacing:900px">Zasady</p>',
+      ['lineHeight', 'letterSpacing'],
+    ],
+  ])('never size text or a block by %s', (_sizer, html, keys) => {
+    render(<HtmlRenderer html={html} contentWidth={320} />);
+    expect(screen.getByText('Zasady')).toBeTruthy();
+    for (const key of keys) {
+      const sizes = drawnStyles()
+        .map((style) => style[key])
+        .filter((value): value is number => typeof value === 'number');
+      expect([key, sizes.filter((size) => size > 100)]).toEqual([key, []]);
+    }
+  });
+
+  it('draws a picture no wider than the content, whatever its width and height attributes say', async () => {
+    render(
+      <HtmlRenderer
+        html={'<img src="https://a.example/p.png" width="10" height="99999">'}
+        contentWidth={320}
+      />,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    for (const style of drawnStyles()) {
+      expect(Number(style.width ?? 0)).toBeLessThanOrEqual(320);
+      expect(Number(style.height ?? 0)).toBeLessThanOrEqual(320);
+    }
+  });
+
   it('are dropped beside the ones a caller ignores itself', () => {
     render(
       <HtmlRenderer
@@ -113,6 +146,15 @@ describe('markup past the limits', () => {
     render(<HtmlRenderer html={nested(MAX_HTML_DEPTH - 1, '<b>Gruby</b> tekst')} contentWidth={320} />);
     expect(drawnStyles().some((s) => s.fontWeight === 'bold')).toBe(true);
   });
+
+  it('draws a bounded number of texts for 100,000 elements', () => {
+    const spans = '<span>x</span>'.repeat(100_000);
+    render(<HtmlRenderer html={`<p>${spans}</p>`} contentWidth={320} />);
+    const drawn = (screen.UNSAFE_root as unknown as TestNode).findAll((node) => node.type === 'RCTText');
+    expect(drawn.length).toBeLessThan(MAX_HTML_ELEMENTS + 10);
+    // The paragraph and the spans up to the limit keep their tags; the rest is one text.
+    expect(screen.getByText('x'.repeat(100_000 - (MAX_HTML_ELEMENTS - 1)))).toBeTruthy();
+  }, 30_000);
 
   it('shows the elements past the size limit as plain text, in order', () => {
     const items = Array.from({ length: MAX_HTML_ELEMENTS + 2 }, (_, i) => `<b>e${i}</b>`).join(' ');
