@@ -42,3 +42,57 @@ test('a data: document from the back end shows the viewer failure, and nothing o
   expect(dialogs).toEqual([]);
   await expectQuiet(watch);
 });
+
+test('a contest document on another host that is an HTML page shows no page of its own and runs nothing', async ({
+  page,
+  watch,
+}) => {
+  const FOREIGN = 'http://docs.elsewhere.example/opis.pdf';
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const foreignTokens: (string | undefined)[] = [];
+  await page.route(FOREIGN, (route) => {
+    foreignTokens.push(route.request().headers()['x-auth-token']);
+    return route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body:
+        "<script>alert('hostile');console.log('hostile script ran');window.top.document.title='owned'</script>" +
+        '<input type="password" placeholder="Hasło">',
+    });
+  });
+  await page.route(`${E2E_BACKEND}/api/v1/lets-improves/3101`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { files: { filename: string; url: string }[] };
+    body.files[0].url = FOREIGN;
+    await route.fulfill({ response, json: body });
+  });
+
+  await signInAsWorker(page);
+  await page.getByRole('tab', { name: 'Więcej' }).click();
+  await page.getByTestId('moreTile-optimizations').click();
+  await page.getByRole('button', { name: 'Zentarix' }).click();
+  await page.getByRole('button', { name: 'Aktualna edycja' }).click();
+  await page.getByRole('button', { name: 'Bezpieczeństwo pracy' }).click();
+  await page.getByTestId('letsImprove.item.3101').click();
+  await page.getByRole('button', { name: 'Czytaj' }).first().click();
+
+  await expect(page.getByTestId('pdf-view')).toBeVisible();
+  await expect.poll(() => foreignTokens.length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  expect(page.frames().filter((frame) => frame.url().startsWith('http://docs.elsewhere.example'))).toEqual(
+    [],
+  );
+  // The page's own field would be there if its markup had been drawn anywhere.
+  for (const frame of page.frames()) {
+    await expect(frame.locator('input[placeholder="Hasło"]')).toHaveCount(0);
+  }
+  expect(await page.title()).not.toBe('owned');
+  expect(foreignTokens).toEqual([undefined]);
+  expect(dialogs).toEqual([]);
+  await expectQuiet(watch);
+});
