@@ -8,6 +8,7 @@ import { renderShell } from '../../../test/render';
 import { recordRequests, setupBackend } from '../../../test/server';
 import { navigationRef } from '../../navigation';
 import { REST_API_BASE_URL } from '../../config';
+import { LOAD_FAILED_TEXT } from '../../ui/ComponentKit';
 import { theme } from '../../ui/theme';
 import { EventDetails } from '../screens/EventDetails';
 import { Events } from '../screens/Events';
@@ -170,10 +171,11 @@ describe('the events list', () => {
     expect(screen.queryByText('Nic tutaj nie ma')).toBeNull();
   });
 
-  it('shows the empty view when the first load fails, and survives malformed events', async () => {
+  it('says a failed first load as a failure, not as an empty list', async () => {
     server.use(http.get(LIST, () => HttpResponse.json({ error: { code: '500' } }, { status: 500 })));
     await openEvents();
-    expect(await screen.findByText('Nic tutaj nie ma')).toBeOnTheScreen();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Nic tutaj nie ma')).toBeNull();
   });
 
   it('lists an event whose slot has no times or whose settings are missing without a crash', async () => {

@@ -7,6 +7,7 @@ import type { MainScreenProps } from '../../navigation';
 import {
   ActivityIndicator,
   Box,
+  LoadFailed,
   NotFound,
   Screen,
   ScreenHeader,
@@ -30,7 +31,7 @@ const keyOf = (event: EventRecord, index: number) => String(event.webformId ?? `
 /** Every event the back end offers, by day, filtered by the user's standing. */
 export function Events({ navigation }: MainScreenProps<'Events'>) {
   const intl = useIntl();
-  const { data, error, mutate } = useSWR(EVENTS_KEY, fetchEventList, freshOnOpen);
+  const { data, error, isValidating, mutate } = useSWR(EVENTS_KEY, fetchEventList, freshOnOpen);
   const [refreshing, setRefreshing] = useState(false);
 
   const events = useMemo(() => getFlattenedEvents(data ?? []), [data]);
@@ -62,8 +63,10 @@ export function Events({ navigation }: MainScreenProps<'Events'>) {
   );
 
   let content;
-  if ((data === undefined && error === undefined) || filtersLoading)
+  if ((data === undefined && (error === undefined || isValidating)) || filtersLoading)
     content = <ActivityIndicator size="large" color="actionPrimary" marginTop={10} testID="eventsLoading" />;
+  // A list already shown stays when a reload fails; only a load that never succeeded says so.
+  else if (data === undefined) content = <LoadFailed onRetry={reload} />;
   else if (sections.length === 0)
     content = (
       <Box flex={1} justifyContent="center">

@@ -1,3 +1,4 @@
+import { LOAD_FAILED_TEXT } from '../../ui/ComponentKit';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import ImageView from 'react-native-image-viewing';
@@ -67,7 +68,7 @@ describe('Canteen', () => {
     expect(screen.queryByText('Brak') !== null).toBe(lack);
   });
 
-  it('after a logout a failed first load shows "Brak", not the previous menu', async () => {
+  it('after a logout a failed first load shows the error view, not the previous menu', async () => {
     const store = signedIn();
     await store.dispatch(getListOfMenus());
     store.dispatch(clearMenuState());
@@ -77,8 +78,8 @@ describe('Canteen', () => {
       ),
     );
     renderWithApp(<Canteen />, { store });
-    await loaded();
-    expect(screen.getByText('Brak')).toBeOnTheScreen();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Brak')).toBeNull();
     expect(store.getState().canteen.error).toMatchObject({ code: '1500' });
   });
 });

@@ -1,13 +1,14 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { LoadingTimeout, Screen, ScreenHeader, theme } from '../../ui/ComponentKit';
+import { useListLoad } from '../../hooks/useListLoad';
+import { useAppSelector } from '../../store/hooks';
+import { Screen, ScreenHeader, theme } from '../../ui/ComponentKit';
 import { MediaViewer } from '../../ui/media';
 import { getListOfMenus } from '../canteen/operations';
 import { loadedMenu } from '../canteen/reducer';
-import { Lack } from '../components/Lack';
+import { LoadBody } from '../components/LoadBody';
 
 // The grid's thumbnails are plain pictures without the session; the viewer adds it on the REST origin.
 const Thumbnail = memo(function Thumbnail({
@@ -34,15 +35,10 @@ const Thumbnail = memo(function Thumbnail({
 /** The canteen's menu: its description and pictures that open full screen. */
 export function Canteen() {
   const intl = useIntl();
-  const dispatch = useAppDispatch();
   const menus = useAppSelector((state) => state.canteen.menus);
-  const isPending = useAppSelector((state) => state.canteen.isPending);
+  const { load, reload } = useListLoad(getListOfMenus);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [chosen, setChosen] = useState(0);
-
-  useEffect(() => {
-    void dispatch(getListOfMenus());
-  }, [dispatch]);
 
   const menu = loadedMenu(menus);
   const images = menu?.images;
@@ -54,22 +50,20 @@ export function Canteen() {
   };
 
   let body;
-  if (isPending) body = <LoadingTimeout />;
-  else if (!menu || !images) body = <Lack />;
-  else if (viewerOpen) {
+  if (viewerOpen && images) {
     body = <MediaViewer images={pictures} index={chosen} isOpen setIsOpen={setViewerOpen} />;
   } else {
     body = (
-      <>
-        <Text style={styles.description}>{menu.description}</Text>
+      <LoadBody load={load} onRetry={reload} empty={!menu || !images}>
+        <Text style={styles.description}>{menu?.description}</Text>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.grid}>
-            {images.map((uri, index) => (
+            {(images ?? []).map((uri, index) => (
               <Thumbnail key={`${index}-${uri}`} uri={uri} index={index} onPress={openAt} />
             ))}
           </View>
         </ScrollView>
-      </>
+      </LoadBody>
     );
   }
 

@@ -1,10 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getUserInfo } from '../../session';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { LoadingTimeout, Screen, ScreenHeader } from '../../ui/ComponentKit';
+import { useListLoad } from '../../hooks/useListLoad';
+import { useAppSelector } from '../../store/hooks';
+import { LoadFailed, LoadingTimeout, Screen, ScreenHeader } from '../../ui/ComponentKit';
 import { ContactBox, PAYROLL_BOX_TITLE, type ContactBoxProps } from '../components/ContactBox';
 import { Lack } from '../components/Lack';
 import { boxStyles } from '../lib/boxStyles';
@@ -24,28 +25,24 @@ function contactGroups(categories: readonly LinkCategory[], links: readonly Link
   }));
 }
 
-/** The payroll advisor from the profile and the firm's contact groups. */
+// The contact groups and the profile with the payroll advisor.
+const loadContacts = () => [getCategories(), getLinks(), getUserInfo()];
+
+/** The payroll advisor from the profile and the firm's contact groups; a failed load can be asked again. */
 export function ImportantContacts() {
   const intl = useIntl();
-  const dispatch = useAppDispatch();
-  const { categories, links, isPendingCategories, isPendingLinks } = useAppSelector((state) => state.links);
+  const { categories, links } = useAppSelector((state) => state.links);
   const { payrollDepartment, payrollDepartmentPhone, personnelDepartment, personnelDepartmentPhone } =
     useAppSelector((state) => state.auth);
-  const isUserInfoPending = useAppSelector((state) => state.auth.isUserInfoPending);
-
-  useEffect(() => {
-    void dispatch(getCategories());
-    void dispatch(getLinks());
-    void dispatch(getUserInfo());
-  }, [dispatch]);
+  const { load, reload } = useListLoad(loadContacts);
 
   const groups = useMemo(() => contactGroups(categories, links), [categories, links]);
   const payroll = !!payrollDepartment && !!payrollDepartmentPhone;
   const personnel = !!personnelDepartment && !!personnelDepartmentPhone;
-  const pending = isPendingCategories || isPendingLinks || isUserInfoPending;
 
   let body;
-  if (pending) body = <LoadingTimeout />;
+  if (load === 'loading') body = <LoadingTimeout />;
+  else if (load === 'failed' && !payroll && groups === null) body = <LoadFailed onRetry={reload} />;
   else if (!payroll && !personnel && groups === null) body = <Lack />;
   else {
     body = (
@@ -58,6 +55,8 @@ export function ImportantContacts() {
             />
           </View>
         )}
+        {/* The profile's box may have come while the contact groups failed. */}
+        {groups === null && load === 'failed' && <LoadFailed onRetry={reload} />}
         {groups !== null && (
           <FlatList
             data={groups}

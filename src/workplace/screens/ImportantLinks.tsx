@@ -1,25 +1,21 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { LoadingTimeout, Screen, ScreenHeader } from '../../ui/ComponentKit';
-import { Lack } from '../components/Lack';
+import { useListLoad } from '../../hooks/useListLoad';
+import { useAppSelector } from '../../store/hooks';
+import { Screen, ScreenHeader } from '../../ui/ComponentKit';
+import { LoadBody } from '../components/LoadBody';
 import { LinkItem } from '../components/LinkItem';
 import { boxStyles } from '../lib/boxStyles';
 import { getLinks } from '../links/operations';
 import { IMPORTANT_LINKS_CATEGORY_ID } from '../links/types';
 
-/** The firm's important web links. */
+/** The firm's important web links; a failed load can be asked again. */
 export function ImportantLinks() {
   const intl = useIntl();
-  const dispatch = useAppDispatch();
   const links = useAppSelector((state) => state.links.links);
-  const isPendingLinks = useAppSelector((state) => state.links.isPendingLinks);
-
-  useEffect(() => {
-    void dispatch(getLinks());
-  }, [dispatch]);
+  const { load, reload } = useListLoad(getLinks);
 
   const important = useMemo(
     () => links.filter((link) => link.category?.id === IMPORTANT_LINKS_CATEGORY_ID),
@@ -29,11 +25,7 @@ export function ImportantLinks() {
   return (
     <Screen>
       <ScreenHeader title={intl.formatMessage({ id: 'More.importantLinks' })} />
-      {isPendingLinks ? (
-        <LoadingTimeout />
-      ) : important.length === 0 ? (
-        <Lack />
-      ) : (
+      <LoadBody load={load} onRetry={reload} empty={important.length === 0}>
         <FlatList
           data={important}
           keyExtractor={(link) => String(link.id)}
@@ -41,7 +33,7 @@ export function ImportantLinks() {
           contentContainerStyle={[boxStyles.list, styles.list]}
           ListFooterComponent={<View style={styles.end} />}
         />
-      )}
+      </LoadBody>
     </Screen>
   );
 }

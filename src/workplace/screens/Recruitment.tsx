@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ImageWrapper, LoadingTimeout, Screen, ScreenHeader, theme } from '../../ui/ComponentKit';
+import { ImageWrapper, LoadFailed, LoadingTimeout, Screen, ScreenHeader, theme } from '../../ui/ComponentKit';
 import { fontFamilies } from '../../ui/fonts';
 import { Lack } from '../components/Lack';
 import { Offer } from '../components/Offer';
@@ -53,16 +53,25 @@ export function Recruitment() {
   // Only a list that arrived during this visit was seen; leaving earlier keeps the seen list.
   const listArrived = useRef(false);
 
-  useEffect(() => {
-    let mounted = true;
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+
+  const loadOffers = useCallback(() => {
     void dispatch(getJobOffers()).then((action) => {
-      if (mounted && action.type === GET_JOB_OFFERS_FULFILLED) listArrived.current = true;
+      if (!mounted.current) return;
+      if (action.type === GET_JOB_OFFERS_FULFILLED) listArrived.current = true;
+      else setFailed(true);
     });
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadOffers();
     return () => {
-      mounted = false;
+      mounted.current = false;
       if (listArrived.current) dispatch(moveNewJobsToOldJobs());
     };
-  }, [dispatch]);
+  }, [dispatch, loadOffers]);
 
   const openOffer = useCallback(
     (offer: JobOffer) => {
@@ -83,7 +92,16 @@ export function Recruitment() {
       {isPending && !offerShown ? (
         <LoadingTimeout />
       ) : newJobOffers.length === 0 ? (
-        <Lack />
+        failed ? (
+          <LoadFailed
+            onRetry={() => {
+              setFailed(false);
+              loadOffers();
+            }}
+          />
+        ) : (
+          <Lack />
+        )
       ) : (
         <ScrollView contentContainerStyle={styles.list} testID="jobOffers">
           {newJobOffers.map((offer) => (

@@ -5,8 +5,9 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation';
 import type { NewsPost } from '../../news';
+import { useListLoad } from '../../hooks/useListLoad';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { Button, Grid, NavigationTile, Screen, ScreenHeader } from '../../ui/ComponentKit';
+import { Button, Grid, LoadFailed, NavigationTile, Screen, ScreenHeader } from '../../ui/ComponentKit';
 import { ArticlesList } from '../components/ArticlesList';
 import { WideListButton } from '../components/WideListButton';
 import { getNestedChildrenFromCategories, levelRows } from '../lib/strategyTree';
@@ -16,7 +17,7 @@ import { strategyViews, type Id } from '../strategy/types';
 
 const ROOT_ID = -1;
 
-/** The firm's strategy as a tree of categories with their articles. */
+/** The firm's strategy as a tree of categories with their articles; a failed first load can be asked again. */
 export function Strategy() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const intl = useIntl();
@@ -31,12 +32,13 @@ export function Strategy() {
   const [articleOpen, setArticleOpen] = useState(false);
   const atRoot = current === strategyViews.START;
 
-  useEffect(() => {
-    void dispatch(getStrategyCategories());
-    return () => {
+  const { load, reload } = useListLoad(getStrategyCategories);
+  useEffect(
+    () => () => {
       dispatch(clearStrategyTerms());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const handleListItemPress = useCallback(
     (title: string, id: Id) => {
@@ -84,6 +86,7 @@ export function Strategy() {
     <Screen>
       <ScreenHeader title={intl.formatMessage({ id: 'More.strategy' })} subtitle={current} />
       <ScrollView contentContainerStyle={styles.content} testID="strategyContent">
+        {atRoot && load === 'failed' && categories.length === 0 && <LoadFailed onRetry={reload} />}
         {atRoot && (
           <Grid>
             {categories.map((node) => (

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator, LoadFailed, NotFound } from '../../../ui/ComponentKit';
-import type { ListLoad } from '../lib/useListLoad';
+import type { ListLoad } from '../../../hooks/useListLoad';
 
 /** What a list of forms shows without tiles: its load running, its failure with a retry, or nothing found. */
 export function ListState({ load, onRetry }: { load: ListLoad; onRetry: () => void }) {

@@ -11,12 +11,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
 import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
-import { GET_LIST_OF_APPLICATIONS_REJECTED } from '../../forms/actionTypes';
 import { getAvailableApplicationForms } from '../../forms/operations';
 import type { WebformRecord } from '../../webform/types';
 import { FormTile, tileListStyle } from '../components/FormTile';
 import { ListState } from '../components/ListState';
-import { useListLoad } from '../lib/useListLoad';
+import { useListLoad } from '../../../hooks/useListLoad';
 
 type Params = { Applications: { name?: string } | undefined };
 
@@ -27,7 +26,7 @@ export function Applications() {
   const name = useRoute<RouteProp<Params, 'Applications'>>().params?.name ?? 'applications';
   const forms = useAppSelector((state) => state.forms.applications);
 
-  const { load, reload } = useListLoad(getAvailableApplicationForms, GET_LIST_OF_APPLICATIONS_REJECTED);
+  const { load, reload } = useListLoad(getAvailableApplicationForms);
 
   const open = useCallback(
     (form: WebformRecord) => navigation.navigate('ApplicationForm', { form }),

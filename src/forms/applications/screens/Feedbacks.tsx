@@ -12,13 +12,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSingleFlight } from '../../../hooks/useSingleFlight';
 import { useAppSelector } from '../../../store/hooks';
 import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
-import { GET_LIST_OF_FEEDBACKS_REJECTED } from '../../forms/actionTypes';
 import { getAvailableFeedbacksForms } from '../../forms/operations';
 import { getWebform } from '../../webform/lib/webformHelpers';
 import type { WebformRecord } from '../../webform/types';
 import { FormTile, tileListStyle } from '../components/FormTile';
 import { ListState } from '../components/ListState';
-import { useListLoad } from '../lib/useListLoad';
+import { useListLoad } from '../../../hooks/useListLoad';
 
 type Params = { Feedbacks: { name?: string } | undefined };
 
@@ -33,7 +32,7 @@ export function Feedbacks() {
   const forms = useAppSelector((state) => state.forms.feedbacks);
   const runOnce = useSingleFlight();
 
-  const { load, reload } = useListLoad(getAvailableFeedbacksForms, GET_LIST_OF_FEEDBACKS_REJECTED);
+  const { load, reload } = useListLoad(getAvailableFeedbacksForms);
 
   const open = useCallback(
     (form: WebformRecord) => {

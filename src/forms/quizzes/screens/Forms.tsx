@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import type { MainScreenProps } from '../../../navigation';
 import { VersionView } from '../../../session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { CardView, Screen, ScreenHeader, Separator, Text, theme } from '../../../ui/ComponentKit';
+import { CardView, LoadFailed, Screen, ScreenHeader, Separator, Text, theme } from '../../../ui/ComponentKit';
 import {
   getAvailableAnonymousPolls,
   getAvailableMatchQuizzes,
@@ -37,29 +37,22 @@ export function Forms({ navigation, route }: MainScreenProps<'Form'>) {
   const [answersShown, setAnswersShown] = useState(false);
   const [loadError, setLoadError] = useState(false);
 
-  useEffect(() => {
-    if (name === 'quizzes') {
-      void dispatch(getAvailableMatchQuizzes());
-      void dispatch(getAvailableQuizzes()).then((action) => {
-        if (!holds(action.payload, 'quizzes')) setLoadError(true);
-      });
-    } else {
-      void dispatch(getAvailableAnonymousPolls());
-      void dispatch(getAvailablePolls()).then((action) => {
-        if (!holds(action.payload, 'polls')) setLoadError(true);
-      });
-    }
+  // The screen's own list decides whether the load failed; the second list only adds to it.
+  const reload = useCallback(() => {
+    const [main, other, key] =
+      name === 'quizzes'
+        ? ([getAvailableQuizzes, getAvailableMatchQuizzes, 'quizzes'] as const)
+        : ([getAvailablePolls, getAvailableAnonymousPolls, 'polls'] as const);
+    void dispatch(other());
+    void dispatch(main()).then((action) => setLoadError(!holds(action.payload, key)));
   }, [dispatch, name]);
 
-  const reload = useCallback(() => {
-    if (name === 'quizzes') {
-      void dispatch(getAvailableQuizzes());
-      void dispatch(getAvailableMatchQuizzes());
-    } else {
-      void dispatch(getAvailablePolls());
-      void dispatch(getAvailableAnonymousPolls());
-    }
-  }, [dispatch, name]);
+  useEffect(reload, [reload]);
+
+  const retry = useCallback(() => {
+    setLoadError(false);
+    reload();
+  }, [reload]);
 
   const closeCard = useCallback(() => {
     setCardOpen(false);
@@ -101,7 +94,14 @@ export function Forms({ navigation, route }: MainScreenProps<'Form'>) {
         />
       ) : (
         <ScrollView contentContainerStyle={styles.list} testID="forms.list">
-          {loadError ? <Text style={styles.loadError}>{t('Form.DisplayError')}</Text> : null}
+          {loadError ? (
+            <LoadFailed
+              text={t('Form.DisplayError')}
+              onRetry={retry}
+              testID="formList.failed"
+              style={styles.failed}
+            />
+          ) : null}
           {name === 'quizzes' ? (
             <QuizzesList
               forms={[...(forms.quizzes ?? []), ...(forms.matchquizzes ?? [])]}
@@ -112,6 +112,7 @@ export function Forms({ navigation, route }: MainScreenProps<'Form'>) {
             <PollsList
               polls={forms.polls ?? []}
               anonymous={forms.anonymousPolls ?? []}
+              loadError={loadError}
               onSelect={handleSelectedForm}
             />
           )}
@@ -145,8 +146,11 @@ function QuizzesList({
   onSelect: OnSelect;
 }) {
   const intl = useIntl();
+  // After a failed load the error view says it; "none" is only for a load that succeeded.
   if (!forms.some(hasContent))
-    return <Text style={styles.empty}>{intl.formatMessage({ id: 'Form.NoneQuizzesToShow' })}</Text>;
+    return loadError ? null : (
+      <Text style={styles.empty}>{intl.formatMessage({ id: 'Form.NoneQuizzesToShow' })}</Text>
+    );
   return (
     <>
       <AvailableForms forms={forms} formType="quizzes" handleSelectedForm={onSelect} />
@@ -161,15 +165,19 @@ function QuizzesList({
 function PollsList({
   polls,
   anonymous,
+  loadError,
   onSelect,
 }: {
   polls: WebformRecord[];
   anonymous: WebformRecord[];
+  loadError: boolean;
   onSelect: OnSelect;
 }) {
   const intl = useIntl();
   if (!hasOpenForm([...polls, ...anonymous])) {
-    return <Text style={styles.empty}>{intl.formatMessage({ id: 'Form.NonePollsToShow' })}</Text>;
+    return loadError ? null : (
+      <Text style={styles.empty}>{intl.formatMessage({ id: 'Form.NonePollsToShow' })}</Text>
+    );
   }
   return (
     <>
@@ -184,6 +192,6 @@ function PollsList({
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignSelf: 'center' },
   list: { paddingVertical: 16 },
-  loadError: { color: theme.colors.error, fontSize: 20, textAlign: 'center', marginBottom: 12 },
+  failed: { marginTop: 0, marginBottom: 12 },
   empty: { fontSize: 18, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
 });
