@@ -68,7 +68,9 @@ function mergePage(state: NewsState, payload: PagePayload): NewsState {
   // Only a page without rows ends the feed; a page of unusable rows moves the page on.
   if (rows.length === 0) return { ...state, endOfNewsFeed: true, isPending: false };
   const posts = rows.filter(isPost);
-  const seen = new Set(state.newsList.map((post) => post.id));
+  // The first page starts the list afresh: a refresh keeps the posts shown until it has come.
+  const held = payload.page === 1 ? [] : state.newsList;
+  const seen = new Set(held.map((post) => post.id));
   const added = posts.filter((post) => {
     if (seen.has(post.id)) return false;
     seen.add(post.id);
@@ -76,7 +78,7 @@ function mergePage(state: NewsState, payload: PagePayload): NewsState {
   });
   return {
     ...state,
-    newsList: [...state.newsList, ...added],
+    newsList: [...held, ...added],
     newsListPage: payload.page,
     endOfNewsFeed: false,
     isPending: false,

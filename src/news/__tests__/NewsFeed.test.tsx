@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, BackHandler, FlatList, Text } from 'react-native';
 import { requestNotifications } from 'react-native-permissions';
@@ -242,6 +242,29 @@ describe('paging', () => {
     expect(pages().map((q) => q.page)).toEqual(['1', '2', '2']);
     expect(store.getState().news.newsList).toHaveLength(20);
   });
+
+  it.each([
+    ['a network error', () => HttpResponse.error()],
+    ['a 500 with an HTML body', () => new HttpResponse('<html>', { status: 500 })],
+  ])(
+    'keeps the posts shown when a refresh fails with %s, and says so with a retry',
+    async (_case, answer) => {
+      const { store } = await openFeed();
+      expect(cards()).toHaveLength(10);
+      server.use(http.get('*/api/v1/news', answer, { once: true }));
+      pullToRefresh();
+      await settle(store);
+      expect(cards()).toHaveLength(10);
+      expect(screen.queryByTestId('emptyNewsFeed')).toBeNull();
+      const banner = await screen.findByTestId('newsFeed.refreshFailed');
+
+      fireEvent.press(within(banner).getByText('Spróbuj ponownie'));
+      await waitFor(() => expect(screen.queryByTestId('newsFeed.refreshFailed')).toBeNull());
+      await settle(store);
+      expect(cards()).toHaveLength(10);
+      expect(pages().map((q) => q.page)).toEqual(['1', '1', '1']);
+    },
+  );
 
   it('asks nothing by itself after a page that repeats the posts held, and the next page at the next move', async () => {
     const { store } = await openFeed();

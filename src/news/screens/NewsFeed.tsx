@@ -17,11 +17,14 @@ import {
   logoutToLoginStart,
   setUserMustLogin,
 } from '../../session';
+import { succeeded } from '../../api/outcome';
+import type { Action } from '../../store/action';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
 import { LoadingTimeout } from '../../ui/ComponentKit';
 import { theme } from '../../ui/theme';
 import { EmptyNewsFeed } from '../components/EmptyNewsFeed';
+import { RefreshFailed } from '../components/RefreshFailed';
 import { NewsFeedHeader } from '../components/NewsFeedHeader';
 import { NewsFeedPost, type OnPressArticle, type OnPressLike } from '../components/NewsFeedPost';
 import {
@@ -65,13 +68,16 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
   }, []);
 
   const requestPage = useCallback(
-    (page: number, filter: NewsFilter | null, query: string) =>
+    (page: number, filter: NewsFilter | null, query: string, settled?: (last: Action) => void) =>
       addsRows(
         () => store.getState().news.newsList.length,
         () => dispatch(getListOfFilteredNews(page, filter?.id, query)),
+        settled,
       ),
     [dispatch, store],
   );
+  // The last refresh of a list already shown failed: the list stays, with a retry above it.
+  const [refreshFailed, setRefreshFailed] = useState(false);
 
   const paging = useEndPaging(() => {
     const {
@@ -96,9 +102,17 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
   );
 
   const refreshHandler = useCallback(() => {
+    const { filterByCategory, newsList } = store.getState().news;
+    const sameList = filterByCategory === null && searchRef.current === '' && newsList.length > 0;
     changeSearchQuery('');
-    getFilteredNews(null, '');
-  }, [changeSearchQuery, getFilteredNews]);
+    setRefreshFailed(false);
+    if (!sameList) {
+      getFilteredNews(null, '');
+      return;
+    }
+    // The same list asked again: its posts stay until the first page has come, and on a failure.
+    track(requestPage(1, null, '', (last) => setRefreshFailed(!succeeded(last))));
+  }, [changeSearchQuery, getFilteredNews, requestPage, store, track]);
 
   const onPressArticle = useCallback<OnPressArticle>(
     (post, commentFocused) => {
@@ -216,6 +230,7 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
         onSearchQueryChange={changeSearchQuery}
         onFilterChoose={getFilteredNews}
       />
+      {refreshFailed && news.length > 0 ? <RefreshFailed onRetry={refreshHandler} /> : null}
       <FlatList
         data={news}
         keyExtractor={keyOf}
