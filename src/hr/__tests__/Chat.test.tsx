@@ -190,7 +190,29 @@ describe('history', () => {
     expect(screen.queryByText(WELCOME_TEXT)).toBeNull();
   });
 
-  it('asks for the first page again when it failed, not for the page after it', async () => {
+  it('shows each exchange once against a chat service that answers the same page for every page', async () => {
+    const page = [1, 2, 3, 4, 5].map((i) => ({
+      historyId: i,
+      question: `Pytanie ${i}`,
+      answer: `Odpowiedź ${i}`,
+      type: 'answer',
+      createdAt: 1_700_000_000_000 + i * 60_000,
+    }));
+    server.use(http.get(`${CHATBOT}/anonymous-conversation/history`, () => HttpResponse.json(page)));
+    const store = openChat({ auth: worker(101, { chatbotSessionId: SESSION }) });
+    expect(await screen.findByText('Odpowiedź 1')).toBeTruthy();
+    const list = screen.getByTestId('chatbotMessages');
+    for (let scroll = 0; scroll < 20; scroll += 1) {
+      fireEvent(list, 'scrollBeginDrag');
+      await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+      await settle(store);
+    }
+    expect(screen.getAllByText('Odpowiedź 1')).toHaveLength(1);
+    expect(screen.getAllByText('Pytanie 5')).toHaveLength(1);
+    expect(chatbotRequests().filter((r) => r.url.includes('/history'))).toHaveLength(2);
+  });
+
+  it('after a failed first load offers its own retry, which asks for the first page again', async () => {
     seed(7);
     server.use(
       http.get(`${CHATBOT}/anonymous-conversation/history`, () => new HttpResponse(null, { status: 500 }), {
@@ -200,12 +222,20 @@ describe('history', () => {
     const store = openChat({ auth: worker(101, { chatbotSessionId: SESSION }) });
     await settle(store);
     expect(screen.queryByText('Odpowiedź 7')).toBeNull();
+    const pages = () =>
+      chatbotRequests()
+        .filter((r) => r.url.includes('/history'))
+        .map((r) => new URL(r.url).searchParams.get('page'));
+    // The list reporting its end by itself does not start a loop of failing requests.
     await act(async () => screen.getByTestId('chatbotMessages').props.onEndReached({ distanceFromEnd: 0 }));
+    expect(pages()).toEqual(['0']);
+
+    fireEvent.press(screen.getByTestId('chatbotHistory.retry'));
     expect(await screen.findByText('Odpowiedź 7')).toBeTruthy();
-    const pages = chatbotRequests()
-      .filter((r) => r.url.includes('/history'))
-      .map((r) => new URL(r.url).searchParams.get('page'));
-    expect(pages).toEqual(['0', '0']);
+    await settle(store);
+    expect(screen.getAllByText('Odpowiedź 7')).toHaveLength(1);
+    expect(screen.queryByTestId('chatbotHistory.retry')).toBeNull();
+    expect(pages()).toEqual(['0', '0']);
   });
 
   it('shows an entry that lacks its additional record', async () => {

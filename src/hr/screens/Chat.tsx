@@ -2,10 +2,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
+import { useEndPaging } from '../../hooks/useEndPaging';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { ActivityIndicator, CommentInput, Screen, ScreenHeader } from '../../ui/ComponentKit';
+import {
+  ActivityIndicator,
+  Button,
+  CommentInput,
+  RETRY_TEXT,
+  Screen,
+  ScreenHeader,
+} from '../../ui/ComponentKit';
 import * as T from '../chatbot/actionTypes';
 import {
   addMessageToConversation,
@@ -106,11 +114,38 @@ export function Chat() {
     });
   }, [dispatch, store]);
 
+  // A first history load that failed leaves its own retry: a short conversation gives no scroll
+  // that would ask again.
+  const [historyFailed, setHistoryFailed] = useState(false);
+  // Resolves whether the page added exchanges; the reducer ends the history at one that adds none.
+  const askHistory = useCallback(
+    (page: number) =>
+      dispatch(getChatbotHistory(page, store.getState().auth.userId)).then((last) => {
+        const arrived = last.type === T.GET_CHATBOT_HISTORY_FULFILLED;
+        const { historyLoaded, endOfChat } = store.getState().chatbot;
+        if (mounted.current) setHistoryFailed(!arrived && !historyLoaded);
+        return arrived && !endOfChat;
+      }),
+    [dispatch, store],
+  );
+
+  // Until a history page has come (the first one failed), the history starts again at page 0.
+  const paging = useEndPaging(() => {
+    const { chatbot } = store.getState();
+    if (chatbot.isHistoryPending) return undefined;
+    if (!chatbot.historyLoaded) return askHistory(0);
+    return chatbot.endOfChat ? undefined : askHistory(chatbot.chatbotHistoryPage + 1);
+  });
+  const { track } = paging;
+
   useEffect(() => {
-    if (messagesList.length === 0 && chatbotSessionId) {
-      void dispatch(getChatbotHistory(0, store.getState().auth.userId));
-    }
-  }, [messagesList, chatbotSessionId, dispatch, store]);
+    if (messagesList.length === 0 && chatbotSessionId) track(askHistory(0));
+  }, [messagesList, chatbotSessionId, askHistory, track]);
+
+  const retryHistory = () => {
+    setHistoryFailed(false);
+    track(askHistory(0));
+  };
 
   const promotedKey = JSON.stringify(promotedQuestions);
   useEffect(() => {
@@ -166,15 +201,6 @@ export function Chat() {
     setText('');
   };
 
-  // Until a history page has come (the first one failed), the history starts again at page 0.
-  const loadOlder = () => {
-    const { chatbot, auth } = store.getState();
-    if (chatbot.isHistoryPending) return;
-    if (!chatbot.historyLoaded) void dispatch(getChatbotHistory(0, auth.userId));
-    else if (!chatbot.endOfChat)
-      void dispatch(getChatbotHistory(chatbot.chatbotHistoryPage + 1, auth.userId));
-  };
-
   const items = useOrderedItems(messagesList);
   const renderItem = useCallback(
     ({ item }: { item: OrderedMessage }) => (
@@ -206,8 +232,7 @@ export function Chat() {
             keyExtractor={keyOf}
             renderItem={renderItem}
             showsVerticalScrollIndicator={false}
-            onEndReached={loadOlder}
-            onEndReachedThreshold={0.01}
+            {...paging.listProps}
             ListHeaderComponent={
               isPending ? (
                 <View style={askChatStyles.loader}>
@@ -218,6 +243,10 @@ export function Chat() {
             ListFooterComponent={
               isHistoryPending ? (
                 <ActivityIndicator size="large" color="actionPrimary" style={styles.spinner} />
+              ) : historyFailed ? (
+                <Button onPress={retryHistory} style={styles.retry} testID="chatbotHistory.retry">
+                  {RETRY_TEXT}
+                </Button>
               ) : null
             }
           />
@@ -243,4 +272,5 @@ const keyOf = (item: OrderedMessage) => String(item.index);
 const styles = StyleSheet.create({
   body: { flex: 1 },
   spinner: { marginVertical: 16 },
+  retry: { alignSelf: 'center', marginVertical: 16, minWidth: 200 },
 });
