@@ -131,3 +131,25 @@ test('the notices of a new job offer and of a newsletter open their screens', as
   await expect(page.getByRole('button', { name: 'Gazetka zakładowa' })).toBeVisible();
   await expectQuiet(watch);
 });
+
+test('the canteen menu failing once says so, and shows after "Spróbuj ponownie"', async ({ page, watch }) => {
+  await signInAsWorker(page);
+  let failed = 0;
+  await page.route(`${E2E_BACKEND}/api/v1/canteen/menu`, async (route) => {
+    if (failed === 0) {
+      failed += 1;
+      await route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Błąd</body></html>' });
+    } else await route.fallback();
+  });
+
+  await openTile(page, 'canteen', 'Kantyna');
+  await expect(page.getByText('Nie udało się wczytać danych.')).toBeVisible();
+  await expect(page.getByText('Brak', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  await expect(page.getByText(/Jadłospis stołówki zakładowej/)).toBeVisible();
+  await expect(page.getByTestId('canteenPicture-4')).toBeVisible();
+  await expectQuiet({
+    ...watch,
+    console: watch.console.filter((line) => !line.includes('responded with a status of 500')),
+  });
+});
