@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil, { type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
+import { sessionAddress } from './sessionAddress';
+import { sessionTokenState } from './sessionFetch';
 
 export interface DownloadRequest {
   url: string;
@@ -55,8 +57,17 @@ export const files = {
             },
           }
         : { fileCache: true, path, appendExt: extension };
-    const config = timeoutMs ? { ...platformConfig, timeout: timeoutMs } : platformConfig;
-    const response = await ReactNativeBlobUtil.config(config).fetch('GET', url, headers);
+    // The download manager and the phones' loaders follow redirects with the headers given: the
+    // session goes only to an address that does not redirect elsewhere, and where the library
+    // follows redirects itself, a session download follows none.
+    const target = await sessionAddress(url, headers);
+    const sent = target.headers !== undefined && sessionTokenState(target.headers) === 'present';
+    const config: ReactNativeBlobUtilConfig = {
+      ...platformConfig,
+      ...(timeoutMs ? { timeout: timeoutMs } : {}),
+      ...(sent ? { followRedirect: false } : {}),
+    };
+    const response = await ReactNativeBlobUtil.config(config).fetch('GET', target.url, target.headers);
     const info = response.info() as { status?: number } | undefined;
     return { path: response.path() || path, status: info?.status };
   },

@@ -15,7 +15,7 @@ export function originOf(address: string): string | null {
 
 // A redirect's Location against the address that gave it; the phones' URL class cannot be
 // trusted to resolve a relative one.
-function resolveLocation(location: string, from: string): string {
+export function resolveLocation(location: string, from: string): string {
   if (/^[a-z][a-z\d+.-]*:/i.test(location)) return location;
   const scheme = from.slice(0, from.indexOf(':'));
   if (location.startsWith('//')) return `${scheme}:${location}`;

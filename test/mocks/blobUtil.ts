@@ -4,20 +4,26 @@ export const __files = new Map<string, string>();
 const dirs = { DownloadDir: '/download', DocumentDir: '/documents', CacheDir: '/cache' };
 type Config = {
   path?: string;
+  followRedirect?: boolean;
   fileCache?: boolean;
   appendExt?: string;
   addAndroidDownloads?: { useDownloadManager?: boolean; path?: string };
 };
 const fetchInto = (config: Config) =>
   jest.fn(async (method: string, url: string, headers?: Record<string, string>) => {
-    const res = await fetch(url, { method, headers });
+    const res = await fetch(url, {
+      method,
+      headers,
+      redirect: config.followRedirect === false ? 'manual' : 'follow',
+    });
     const manager = config.addAndroidDownloads?.useDownloadManager === true;
     const path = config.addAndroidDownloads?.path ?? config.path ?? `/cache/${Date.now()}`;
     // Like the Android download manager: a failed answer rejects and writes nothing, and a
     // finished download reports no HTTP status.
     if (manager && !res.ok) throw new Error(`Download manager failed to download from ${url}`);
     const text = await res.text();
-    __files.set(path, text);
+    // Without a file to write to, the library keeps the answer in memory.
+    if (manager || config.fileCache || config.path) __files.set(path, text);
     const info = manager ? {} : { status: res.status, headers: Object.fromEntries(res.headers.entries()) };
     return {
       info: () => info,

@@ -1,9 +1,11 @@
-import { render, renderHook, waitFor } from '@testing-library/react-native';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { REST_API_BASE_URL } from '../../config';
 import { files } from '../../platform/files.web';
 import { useHeaderedImage } from '../../platform/imageSource.web';
+import { files as phoneFiles } from '../../platform/files';
+import { PdfView as PhonePdfView } from '../../platform/pdf';
 import { PdfView } from '../../platform/pdf.web';
 import { apiClient, buildHeaders } from '../apiClient';
 import { sessionHeadersFor } from '../credentials';
@@ -72,24 +74,56 @@ const transports: [string, () => Promise<unknown>][] = [
   ],
 ];
 
+// The phones' loaders follow redirects themselves with the headers they are given (the stand-in
+// loaders here do the same): what they are handed decides where the token goes.
+const phoneTransports: [string, () => Promise<unknown>][] = [
+  [
+    'the phone download',
+    () =>
+      phoneFiles
+        .download({
+          url: REDIRECTED,
+          path: '/download/a.pdf',
+          headers: buildHeaders(),
+          title: 'a',
+          description: '',
+        })
+        .catch(() => undefined),
+  ],
+  [
+    'the phone document view',
+    async () => {
+      render(
+        <PhonePdfView source={{ uri: REDIRECTED, headers: setXAuthToken(), cache: true }} maxScale={8} />,
+      );
+      const shown = await screen.findByTestId('pdf-document');
+      const { uri, headers } = shown.props.source as { uri: string; headers: Record<string, string> };
+      await fetch(uri, { headers });
+    },
+  ],
+];
+
 describe.each([302, 307])('a REST address that answers %i to another origin', (status) => {
-  it.each(transports)('%s never takes the session token there', async (_name, send) => {
-    const seen: (string | null)[] = [];
-    server.use(
-      http.all(
-        REDIRECTED,
-        () => new HttpResponse(null, { status, headers: { Location: `${ELSEWHERE}/doc.pdf` } }),
-      ),
-      http.all(`${ELSEWHERE}/*`, ({ request }) => {
-        seen.push(request.headers.get('X-AUTH-TOKEN'));
-        return HttpResponse.arrayBuffer(new ArrayBuffer(4), {
-          headers: { 'Content-Type': 'application/pdf' },
-        });
-      }),
-    );
-    await send();
-    expect(seen.filter((header) => header !== null)).toEqual([]);
-  });
+  it.each([...transports, ...phoneTransports])(
+    '%s never takes the session token there',
+    async (_name, send) => {
+      const seen: (string | null)[] = [];
+      server.use(
+        http.all(
+          REDIRECTED,
+          () => new HttpResponse(null, { status, headers: { Location: `${ELSEWHERE}/doc.pdf` } }),
+        ),
+        http.all(`${ELSEWHERE}/*`, ({ request }) => {
+          seen.push(request.headers.get('X-AUTH-TOKEN'));
+          return HttpResponse.arrayBuffer(new ArrayBuffer(4), {
+            headers: { 'Content-Type': 'application/pdf' },
+          });
+        }),
+      );
+      await send();
+      expect(seen.filter((header) => header !== null)).toEqual([]);
+    },
+  );
 });
 
 it('follows a redirect within the REST origin with the session', async () => {

@@ -49,7 +49,7 @@ describe('MedicalPackage', () => {
     const card = screen.getByTestId('medicalPdfCard');
     expect(within(card).getByText('Badania laboratoryjne')).toBeOnTheScreen();
     fireEvent.press(within(card).getByRole('button', { name: 'Wykaz badań.pdf' }));
-    expect(screen.getByTestId('pdf-document').props.source.uri).toMatch(/document-2\.pdf$/);
+    expect((await screen.findByTestId('pdf-document')).props.source.uri).toMatch(/document-2\.pdf$/);
 
     fireEvent.press(within(screen.getByTestId('pdf-view')).getByTestId('closeButton'));
     expect(screen.queryByTestId('pdf-document')).toBeNull();

@@ -43,7 +43,7 @@ describe('Newsletter', () => {
       'Newsletter firmowy – październik 2026',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Newsletter firmowy – listopad 2026' }));
-    expect(screen.getByTestId('pdf-document').props.source.uri).toMatch(/document-2\.pdf$/);
+    expect((await screen.findByTestId('pdf-document')).props.source.uri).toMatch(/document-2\.pdf$/);
     fireEvent.press(within(screen.getByTestId('pdf-view')).getByTestId('closeButton'));
     expect(screen.queryByTestId('pdf-document')).toBeNull();
     closeCard();

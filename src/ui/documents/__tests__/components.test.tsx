@@ -38,7 +38,8 @@ afterEach(() => jest.restoreAllMocks());
 const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 const settle = () => act(async () => undefined);
 const locks = () => lockAsync.mock.calls.map(([lock]) => lock);
-const document = () => screen.getByTestId('pdf-document').props;
+// The view shows once its address has been checked for redirects.
+const document = async () => (await screen.findByTestId('pdf-document')).props;
 
 function session(guest = false) {
   const store = signedInStore({
@@ -58,25 +59,26 @@ describe('Pdf', () => {
     expect(lockAsync).not.toHaveBeenCalled();
   });
 
-  it('requests the document with the session headers, checking certificates', () => {
+  it('requests the document with the session headers, checking certificates', async () => {
     session();
     render(<Pdf url={PLAN.url} headers onClose={jest.fn()} />);
-    expect(document().source).toMatchObject({ uri: PLAN.url, cache: true });
-    expect(document().source.headers).toMatchObject({ 'REQUEST-ID': 'req-3', LANGUAGE: 'pl' });
-    expect(document().source.headers['X-AUTH-TOKEN']).toBeTruthy();
-    expect(document()).toMatchObject({ maxScale: 8, trustAllCerts: false });
+    expect((await document()).source).toMatchObject({ uri: PLAN.url, cache: true });
+    expect((await document()).source.headers).toMatchObject({ 'REQUEST-ID': 'req-3', LANGUAGE: 'pl' });
+    expect((await document()).source.headers['X-AUTH-TOKEN']).toBeTruthy();
+    expect(await document()).toMatchObject({ maxScale: 8, trustAllCerts: false });
   });
 
-  it('sends no headers to another host', () => {
+  it('sends no headers to another host', async () => {
     session();
     render(<Pdf url="https://cdn.example/plan.pdf" headers onClose={jest.fn()} />);
-    expect(document().source.headers).toEqual({});
+    expect((await document()).source.headers).toEqual({});
   });
 
-  it('says so when the document cannot be shown, can be closed, and tries again when reopened', () => {
+  it('says so when the document cannot be shown, can be closed, and tries again when reopened', async () => {
     const onClose = jest.fn();
     const view = render(<Pdf url={PLAN.url} headers onClose={onClose} />);
-    act(() => document().onError(new Error('404')));
+    const { onError } = await document();
+    act(() => onError(new Error('404')));
     expect(screen.getByText('Nie udało się otworzyć dokumentu.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Zamknij'));
     expect(onClose).toHaveBeenCalled();
@@ -84,7 +86,7 @@ describe('Pdf', () => {
     view.rerender(<Pdf url={null} headers onClose={onClose} />);
     view.rerender(<Pdf url={PLAN.url} headers onClose={onClose} />);
     expect(screen.queryByText('Nie udało się otworzyć dokumentu.')).toBeNull();
-    expect(document().source.uri).toBe(PLAN.url);
+    expect((await document()).source.uri).toBe(PLAN.url);
   });
 });
 
@@ -122,7 +124,7 @@ describe('document addresses', () => {
   it.each(ALLOWED)('%s is loaded', async (_case, url) => {
     render(<Pdf url={url} headers onClose={jest.fn()} />);
     await settle();
-    expect(document().source.uri).toBe(url);
+    expect((await document()).source.uri).toBe(url);
     expect(screen.queryByText(DOCUMENT_FAILED)).toBeNull();
   });
 
@@ -170,13 +172,13 @@ describe('PdfViewerProvider', () => {
 
     fireEvent.press(screen.getByText('first'));
     await settle();
-    expect(document().source.uri).toBe(PLAN.url);
-    expect(document().source.headers['X-AUTH-TOKEN']).toBeTruthy();
+    expect((await document()).source.uri).toBe(PLAN.url);
+    expect((await document()).source.headers['X-AUTH-TOKEN']).toBeTruthy();
     expect(locks()).toEqual([OrientationLock.ALL]);
 
     fireEvent.press(screen.getByText('second'));
+    await waitFor(async () => expect((await document()).source.uri).toBe(LIST.url));
     expect(screen.getAllByTestId('pdf-document')).toHaveLength(1);
-    expect(document().source.uri).toBe(LIST.url);
 
     fireEvent.press(screen.getByLabelText('Zamknij'));
     await settle();
@@ -184,7 +186,7 @@ describe('PdfViewerProvider', () => {
     expect(locks()).toEqual([OrientationLock.ALL, OrientationLock.PORTRAIT_UP]);
 
     fireEvent.press(screen.getByText('first'));
-    expect(document().source.uri).toBe(PLAN.url);
+    expect((await document()).source.uri).toBe(PLAN.url);
   });
 
   it('refuses to be used outside the provider', () => {
@@ -317,7 +319,9 @@ describe('PdfAttachmentsBar', () => {
     fireEvent.press(screen.getByLabelText('Pobierz lub udostępnij'));
     fireEvent.press(screen.getByLabelText('Pobierz lub udostępnij'));
     await waitFor(() => expect(blobUtil.ios.previewDocument).toHaveBeenCalled());
-    expect(blobUtil.config).toHaveBeenCalledTimes(1);
+    // One saving download, beside the one-byte check of where the address leads.
+    const saving = jest.mocked(blobUtil.config).mock.calls.filter(([config]) => config.fileCache);
+    expect(saving).toHaveLength(1);
   });
 
   it('shows a failed download and shares nothing', async () => {
@@ -342,11 +346,11 @@ describe('PdfBar', () => {
     );
   };
 
-  it('reads in the app-wide preview', () => {
+  it('reads in the app-wide preview', async () => {
     renderPdfBar();
     expect(screen.getByText('Regulamin konkursu')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Czytaj'));
-    expect(document().source.uri).toBe(PLAN.url);
+    expect((await document()).source.uri).toBe(PLAN.url);
   });
 
   it('saves the file under its bare name and forwards it on Android', async () => {

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { originOf, resolveLocation, sessionTokenState } from './sessionFetch';
+
+export interface SessionAddress {
+  url: string;
+  headers?: Record<string, string>;
+}
+
+const MAX_REDIRECTS = 5;
+const PROBE_TIMEOUT_MS = 15_000;
+// Probed addresses, per address and token; a long session of pictures stays bounded.
+const known = new Map<string, Promise<SessionAddress>>();
+const MAX_KNOWN = 500;
+
+const headerOf = (headers: Record<string, string> | undefined, name: string) =>
+  Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
+
+async function probe(url: string, headers: Record<string, string>): Promise<SessionAddress> {
+  const home = originOf(url);
+  let address = url;
+  for (let hop = 0; hop < MAX_REDIRECTS; hop += 1) {
+    let status: number | undefined;
+    let location: string | undefined;
+    try {
+      const response = await ReactNativeBlobUtil.config({
+        followRedirect: false,
+        timeout: PROBE_TIMEOUT_MS,
+      }).fetch('HEAD', address, headers);
+      const info = response.info() as { status?: number; headers?: Record<string, string> } | undefined;
+      status = info?.status;
+      location = headerOf(info?.headers, 'location');
+    } catch {
+      // The loader will meet the same failure; the address itself stays on the REST origin.
+      return { url: address, headers };
+    }
+    if (status === undefined || status < 300 || status >= 400 || !location) return { url: address, headers };
+    address = resolveLocation(location, address);
+    if (originOf(address) !== home) return { url: address };
+  }
+  return { url: address };
+}
+
+/**
+ * Where a native loader that follows redirects itself with the headers given (the PDF view, the
+ * download manager) may be sent with the session: the address is asked first
+ * without following redirects, and one that redirects to another origin is handed over at its
+ * target without the session headers. Addresses without the token pass as they are.
+ */
+export function sessionAddress(
+  url: string,
+  headers: Record<string, string> | undefined,
+): Promise<SessionAddress> {
+  if (!headers || sessionTokenState(headers) !== 'present') return Promise.resolve({ url, headers });
+  const key = `${url}\n${headerOf(headers, 'x-auth-token')}`;
+  let found = known.get(key);
+  if (!found) {
+    if (known.size >= MAX_KNOWN) known.clear();
+    found = probe(url, headers);
+    known.set(key, found);
+  }
+  return found;
+}
+
+/** `sessionAddress` for a component: null until the address has been probed. */
+export function useSessionAddress(
+  url: string,
+  headers: Record<string, string> | undefined,
+): SessionAddress | null {
+  const headerKey = JSON.stringify(headers ?? null);
+  const immediate = !headers || sessionTokenState(headers) !== 'present';
+  const [probed, setProbed] = useState<{ key: string; address: SessionAddress } | null>(null);
+  const key = `${url} ${headerKey}`;
+  useEffect(() => {
+    if (immediate) return undefined;
+    let current = true;
+    void sessionAddress(url, JSON.parse(headerKey) as Record<string, string>).then((address) => {
+      if (current) setProbed({ key, address });
+    });
+    return () => {
+      current = false;
+    };
+  }, [url, headerKey, key, immediate]);
+  if (immediate) return { url, headers };
+  return probed?.key === key ? probed.address : null;
+}
