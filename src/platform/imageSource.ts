@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useSessionAddress } from './sessionAddress';
 
 export interface ImageSource {
   uri: string;
@@ -13,8 +13,12 @@ export interface HeaderedImage {
 
 /**
  * The source of a remote picture that needs the session headers. The phones' image loader sends
- * them itself (and follows redirects natively; see the closing remarks of `sessionFetch`).
+ * them itself and follows redirects natively with them, so the address is checked first: one that
+ * redirects to another origin is loaded at its target without the headers.
  */
 export function useHeaderedImage(uri: string, headers: Record<string, string> | undefined): HeaderedImage {
-  return useMemo(() => ({ source: headers ? { uri, headers } : { uri }, failed: false }), [uri, headers]);
+  const address = useSessionAddress(uri, headers);
+  if (!address) return { source: null, failed: false };
+  const source = address.headers ? { uri: address.url, headers: address.headers } : { uri: address.url };
+  return { source, failed: false };
 }

@@ -24,10 +24,11 @@ async function probe(url: string, headers: Record<string, string>): Promise<Sess
     let status: number | undefined;
     let location: string | undefined;
     try {
+      // The loader's own method, for the first byte only: a route may answer HEAD otherwise.
       const response = await ReactNativeBlobUtil.config({
         followRedirect: false,
         timeout: PROBE_TIMEOUT_MS,
-      }).fetch('HEAD', address, headers);
+      }).fetch('GET', address, { ...headers, Range: 'bytes=0-0' });
       const info = response.info() as { status?: number; headers?: Record<string, string> } | undefined;
       status = info?.status;
       location = headerOf(info?.headers, 'location');
@@ -44,7 +45,7 @@ async function probe(url: string, headers: Record<string, string>): Promise<Sess
 
 /**
  * Where a native loader that follows redirects itself with the headers given (the PDF view, the
- * download manager) may be sent with the session: the address is asked first
+ * image loader, the download manager) may be sent with the session: the address is asked first
  * without following redirects, and one that redirects to another origin is handed over at its
  * target without the session headers. Addresses without the token pass as they are.
  */

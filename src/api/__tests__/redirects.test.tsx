@@ -5,6 +5,7 @@ import { REST_API_BASE_URL } from '../../config';
 import { files } from '../../platform/files.web';
 import { useHeaderedImage } from '../../platform/imageSource.web';
 import { files as phoneFiles } from '../../platform/files';
+import { useHeaderedImage as usePhoneImage } from '../../platform/imageSource';
 import { PdfView as PhonePdfView } from '../../platform/pdf';
 import { PdfView } from '../../platform/pdf.web';
 import { apiClient, buildHeaders } from '../apiClient';
@@ -89,6 +90,15 @@ const phoneTransports: [string, () => Promise<unknown>][] = [
           description: '',
         })
         .catch(() => undefined),
+  ],
+  [
+    'a picture with headers on the phone',
+    async () => {
+      const { result } = renderHook(() => usePhoneImage(REDIRECTED, sessionHeadersFor(REDIRECTED)));
+      await waitFor(() => expect(result.current.source).not.toBeNull());
+      const { uri, headers } = result.current.source!;
+      await fetch(uri, { headers });
+    },
   ],
   [
     'the phone document view',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, useState, type ReactElement } from 'react';
 import { Text as RNText, type ViewStyle } from 'react-native';
 import { IntlProvider } from 'react-intl';
@@ -260,13 +260,17 @@ describe('CheckBoxComponent', () => {
 });
 
 describe('ImageWrapper', () => {
-  const sourceOf = () => screen.getByTestId('picture').props.source[0];
+  // The picture is handed to the loader once its address has been checked for redirects.
+  const sourceOf = async () => {
+    await waitFor(() => expect(screen.getByTestId('picture').props.source).toBeDefined());
+    return screen.getByTestId('picture').props.source[0];
+  };
 
-  it('sends the session headers with a picture of the back end', () => {
+  it('sends the session headers with a picture of the back end', async () => {
     renderKit(<ImageWrapper testID="picture" source={{ uri: `${REST_API_BASE_URL}/files/1.png` }} />, {
       state: { auth: { token: 'tok-1', requestID: 'req-7' as unknown as number } },
     });
-    expect(sourceOf().headers).toMatchObject({ 'X-AUTH-TOKEN': 'tok-1', 'REQUEST-ID': 'req-7' });
+    expect((await sourceOf()).headers).toMatchObject({ 'X-AUTH-TOKEN': 'tok-1', 'REQUEST-ID': 'req-7' });
   });
 
   it.each([

@@ -44,7 +44,16 @@ function RemoteImage({ uri, style, onError, ...rest }: RemoteImageProps) {
       />
     );
   }
-  if (!loaded.source) return <View style={[style as StyleProp<ViewStyle>, styles.placeholder]} />;
+  // Its place is held while the address is checked.
+  if (!loaded.source) {
+    return (
+      <View
+        testID={rest.testID}
+        accessibilityLabel={rest.accessibilityLabel}
+        style={[style as StyleProp<ViewStyle>, styles.placeholder]}
+      />
+    );
+  }
   return (
     <Image
       {...rest}

@@ -91,11 +91,10 @@ describe('the photo answer', () => {
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.headers['x-auth-token']).toBeTruthy();
     expect((await upload.body).match(/name="file"; filename="image.jpg"/g)).toHaveLength(1);
-    // The upload, then the check that the stored file is there.
-    expect(seen.filter((r) => r.url.startsWith(`${API}/files`)).map((r) => r.method)).toEqual([
-      'POST',
-      'GET',
-    ]);
+    // The upload, then the check that the stored file is there (the thumbnail's one-byte check of
+    // where its address leads aside).
+    const files = seen.filter((r) => r.url.startsWith(`${API}/files`) && !r.headers.range);
+    expect(files.map((r) => r.method)).toEqual(['POST', 'GET']);
   });
 
   it('leaves no answer when the upload answers with an error body, or the file is gone', async () => {

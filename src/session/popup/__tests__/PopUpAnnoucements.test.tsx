@@ -126,7 +126,9 @@ test('a first announcement without id and an empty answer show nothing', async (
 
 test('a broken picture leaves a pop-up that can still be closed; signing out asks no more', async () => {
   const { store } = renderWithApp(<PopUpAnnoucements />, { state: session() });
-  const picture = await screen.findByTestId('popupPicture');
+  // The picture reaches the loader once its address has been checked for redirects.
+  await waitFor(() => expect(screen.getByTestId('popupPicture').props.source).toBeDefined());
+  const picture = screen.getByTestId('popupPicture');
   expect(screen.getByTestId('popupMediaLoading')).toBeTruthy();
   fireEvent(picture, 'error', { nativeEvent: { error: 'broken' } });
   expect(screen.queryByTestId('popupPicture')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useState } from 'react';
 import { Pressable, StatusBar, Text } from 'react-native';
@@ -48,8 +48,11 @@ describe('isOnRestOrigin', () => {
 
 describe('ImageWrapper', () => {
   const sourceOf = (testID: string) => screen.getByTestId(testID).props.source;
+  // A picture with the session is handed to the loader once its address has been checked.
+  const loaded = (testID: string) =>
+    waitFor(() => expect(screen.getByTestId(testID).props.source).toBeDefined());
 
-  it('sends the current session headers and the forced cache to the REST origin only', () => {
+  it('sends the current session headers and the forced cache to the REST origin only', async () => {
     renderWithApp(
       <>
         <ImageWrapper testID="own" source={{ uri: onRest('/media/picture-1.png') }} contentFit="cover" />
@@ -57,6 +60,7 @@ describe('ImageWrapper', () => {
       </>,
       { state: SESSION },
     );
+    await loaded('own');
     const [own] = sourceOf('own');
     expect(own.uri).toBe(onRest('/media/picture-1.png'));
     expect(own.headers).toMatchObject({ 'X-AUTH-TOKEN': 'tok-1', 'REQUEST-ID': 'req-7', LANGUAGE: 'pl' });
@@ -82,12 +86,13 @@ describe('ImageWrapper', () => {
     }
   });
 
-  it('shows a placeholder when the picture fails to load', () => {
+  it('shows a placeholder when the picture fails to load', async () => {
     const onError = jest.fn();
     renderWithApp(
       <ImageWrapper testID="own" source={{ uri: onRest('/media/missing.png') }} onError={onError} />,
       { state: SESSION },
     );
+    await loaded('own');
     fireEvent(screen.getByTestId('own'), 'error', { nativeEvent: { error: 'HTTP 404' } });
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('own')).toBeNull();
