@@ -23,6 +23,16 @@ function deferred<T>() {
 
 type Entry = { Settings: typeof Settings; Strategy: typeof Strategy };
 
+// A feature whose entry fails to download once, then comes; React reports the failure it catches.
+function failingOnce() {
+  const load = jest
+    .fn<Promise<Entry>, []>()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValue({ Settings, Strategy });
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return { load, feature: lazyFeature(load), errors };
+}
+
 describe('lazyFeature', () => {
   it('fetches a feature’s entry when one of its screens first opens, once for all of them', async () => {
     const entry = deferred<Entry>();
@@ -46,12 +56,7 @@ describe('lazyFeature', () => {
     ['a screen of the main stack', 'Settings'],
     ['a root screen, outside the stacks with boundaries', 'Login'],
   ])('shows a failed fetch of %s as its own error, whose retry fetches again', async (_where, route) => {
-    const load = jest
-      .fn<Promise<Entry>, []>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue({ Settings, Strategy });
-    const feature = lazyFeature(load);
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, feature, errors } = failingOnce();
     const screens: ScreenRegistry =
       route === 'Login'
         ? { News, Login: feature.Settings as unknown as ScreenRegistry['Login'] }
@@ -71,12 +76,7 @@ describe('lazyFeature', () => {
   });
 
   it('shows a failed fetch as the screen’s error, and the next opening fetches again', async () => {
-    const load = jest
-      .fn<Promise<Entry>, []>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue({ Settings, Strategy });
-    const feature = lazyFeature(load);
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, feature, errors } = failingOnce();
     renderShell({ screens: { News, Settings: feature.Settings } });
     await screen.findByText('news');
 
