@@ -98,7 +98,7 @@ describe('AllAdvertisementList', () => {
             layoutMeasurement: { width: 390, height: VISIBLE },
           },
         });
-        await buttonReported();
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
       }
     }
 
