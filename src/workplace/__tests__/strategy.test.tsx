@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from '../../ui/ComponentKit';
 import { signedInStore } from '../../../test/session';
 import { setupBackend } from '../../../test/server';
 import { getNestedChildrenFromCategories, levelRows } from '../lib/strategyTree';
@@ -177,6 +178,32 @@ describe('Strategy', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Oszczędność energii' }));
     expect(rows()).toEqual(['Odzysk ciepła w hali B']);
     await waitFor(() => expect(cards()).toEqual([]));
+  });
+
+  it('says a failed load of a level, retries it there, and leaves it behind on "Cofnij"', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Rozwój produkcji' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Automatyzacja linii' }));
+    await waitFor(() => expect(cards()).toEqual(['Automatyzacja linii: pierwsze wyniki']));
+    server.use(http.get('*/api/v1/strategies', () => HttpResponse.error(), { once: true }));
+    // A leaf: before, a failure here left a page with nothing on it.
+    fireEvent.press(screen.getByRole('button', { name: 'Robotyzacja pakowania' }));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(cards()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
+    await waitFor(() => expect(cards()).toEqual(['Roboty paletyzujące w hali A']));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+
+    server.use(http.get('*/api/v1/strategies', () => HttpResponse.error(), { once: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cofnij' }));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(rows()).toEqual(['Robotyzacja pakowania', 'Cyfrowy nadzór maszyn']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cofnij' }));
+    await waitFor(() =>
+      expect(screen.getByText('Strategia rozwoju produkcji na lata 2027–2030')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('clears the terms when the screen goes away at any level', async () => {

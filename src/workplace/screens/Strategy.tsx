@@ -24,6 +24,7 @@ export function Strategy() {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.strategy.strategyCategories);
   const strategyTerms = useAppSelector((state) => state.strategy.strategyTerms);
+  const termsFailedFor = useAppSelector((state) => state.strategy.termsFailedFor);
   const guest = useAppSelector((state) => state.auth.guest);
   const { history, categoryHistory, index, current, push, undo } = useStateHistory<Id>(
     strategyViews.START,
@@ -81,6 +82,8 @@ export function Strategy() {
   );
 
   const rows = levelRows(getNestedChildrenFromCategories(categories, history, index), current);
+  const levelId = categoryHistory[index];
+  const termsFailed = !atRoot && levelId !== undefined && termsFailedFor === levelId;
 
   return (
     <Screen>
@@ -109,6 +112,9 @@ export function Strategy() {
             />
           ))}
         </View>
+        {termsFailed && (
+          <LoadFailed onRetry={() => void dispatch(getStrategyTerms(levelId))} style={styles.termsFailed} />
+        )}
         {strategyTerms.length > 0 && (
           <ArticlesList strategyTerms={strategyTerms} guest={guest} onPressArticle={openArticle} />
         )}
@@ -124,4 +130,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   rows: { paddingHorizontal: 16, paddingTop: 16 },
   footer: { padding: 16 },
+  termsFailed: { marginTop: 32 },
 });

@@ -1,15 +1,17 @@
 import type { ApiError } from '../../api/ApiError';
-import { asArray, asRecord } from '../../api/decode';
+import { asArray, asId, asRecord } from '../../api/decode';
 import type { NewsPost } from '../../news';
 import type { Action } from '../../store/action';
 import * as T from './actionTypes';
-import { decodeStrategyCategory, decodeStrategyTerm, type StrategyCategory } from './types';
+import { decodeStrategyCategory, decodeStrategyTerm, type Id, type StrategyCategory } from './types';
 
 export interface StrategyState {
   strategyCategories: StrategyCategory[];
   isPending: boolean;
   error: ApiError | null;
   strategyTerms: NewsPost[];
+  /** The category whose terms failed to load last, so that its level can offer a retry. */
+  termsFailedFor: Id | null;
 }
 
 export const initialStrategyState: StrategyState = {
@@ -17,6 +19,7 @@ export const initialStrategyState: StrategyState = {
   isPending: false,
   error: null,
   strategyTerms: [],
+  termsFailedFor: null,
 };
 
 const errorOf = (action: Action) => (action.payload as { error?: ApiError } | undefined)?.error ?? null;
@@ -24,8 +27,9 @@ const errorOf = (action: Action) => (action.payload as { error?: ApiError } | un
 export function strategyReducer(state: StrategyState = initialStrategyState, action: Action): StrategyState {
   switch (action.type) {
     case T.GET_STRATEGY_CATEGORIES_PENDING:
-    case T.GET_STRATEGY_TERMS_PENDING:
       return { ...state, isPending: true };
+    case T.GET_STRATEGY_TERMS_PENDING:
+      return { ...state, isPending: true, termsFailedFor: null };
     case T.GET_STRATEGY_CATEGORIES_FULFILLED:
       return {
         ...state,
@@ -49,10 +53,11 @@ export function strategyReducer(state: StrategyState = initialStrategyState, act
         isPending: false,
         error: errorOf(action),
         strategyTerms: [],
+        termsFailedFor: asId(asRecord(action.payload)?.termId) ?? null,
       };
     case T.CLEAR_STRATEGY_TERMS:
       // The terms request left behind will not answer (see clearStrategyTerms).
-      return { ...state, strategyTerms: [], isPending: false };
+      return { ...state, strategyTerms: [], isPending: false, termsFailedFor: null };
     default:
       return state;
   }
