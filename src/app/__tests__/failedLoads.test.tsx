@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -47,7 +47,7 @@ const screens: [string, () => Promise<unknown>, string[]][] = [
     async () => {
       renderShell({ screens: { News, Events } }, { state: signedInState() });
       await screen.findByText('news');
-      navigate('Events');
+      act(() => navigate('Events'));
     },
     ['/api/v1/webforms/events'],
   ],
