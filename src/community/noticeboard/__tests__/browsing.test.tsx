@@ -403,6 +403,7 @@ describe('AdvertisementDetails', () => {
     expect(screen.queryByText('Lokalizacja')).toBeNull();
   });
 
+  // The picture is drawn again once its address has been checked, so the node is read afresh.
   it('draws a tall picture 158 wide and a square one full width', async () => {
     const withImage = (width: number, height: number) =>
       http.get('*/api/v1/announcements/:id', () =>
@@ -414,14 +415,14 @@ describe('AdvertisementDetails', () => {
       );
     server.use(withImage(400, 600));
     const tall = openDetails({ advertId: 9 });
-    expect((await screen.findByTestId('advertisementDetails.image')).props.style).toMatchObject({
-      width: 158,
-    });
+    await waitFor(() =>
+      expect(screen.getByTestId('advertisementDetails.image').props.style).toMatchObject({ width: 158 }),
+    );
     tall.unmount();
     server.use(withImage(500, 500));
     openDetails({ advertId: 9 });
-    expect((await screen.findByTestId('advertisementDetails.image')).props.style).toMatchObject({
-      width: '100%',
-    });
+    await waitFor(() =>
+      expect(screen.getByTestId('advertisementDetails.image').props.style).toMatchObject({ width: '100%' }),
+    );
   });
 });
