@@ -76,12 +76,12 @@ const ERROR_KEEPING = new Set([
 
 const payloadOf = (action: Action) => asRecord(action.payload) ?? {};
 
-type ListKeys =
+export type ListKeys =
   | { list: 'allAdvertisementList'; page: 'advertsListPage'; end: 'endOfAdvertsList' }
   | { list: 'myAdvertisementList'; page: 'myAdvertsListPage'; end: 'endOfMyAdvertsList' };
 
-const ALL: ListKeys = { list: 'allAdvertisementList', page: 'advertsListPage', end: 'endOfAdvertsList' };
-const MINE: ListKeys = { list: 'myAdvertisementList', page: 'myAdvertsListPage', end: 'endOfMyAdvertsList' };
+export const ALL: ListKeys = { list: 'allAdvertisementList', page: 'advertsListPage', end: 'endOfAdvertsList' };
+export const MINE: ListKeys = { list: 'myAdvertisementList', page: 'myAdvertsListPage', end: 'endOfMyAdvertsList' };
 
 function pageArrived(state: NoticeboardState, keys: ListKeys, action: Action): NoticeboardState {
   const { data, page } = payloadOf(action);

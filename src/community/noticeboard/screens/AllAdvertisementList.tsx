@@ -10,13 +10,14 @@ import { ALL_CATEGORIES_INDEX, ListButtonFilter } from '../components/ListButton
 import { ListState } from '../components/ListState';
 import { noticeBoardStyles } from '../components/noticeBoardStyles';
 import { SingleAdvertise } from '../components/SingleAdvertise';
+import { useAdvertPages } from '../lib/useAdvertPages';
 import { useFillList } from '../lib/useFillList';
-import { addsRows, useEndPaging } from '../../../hooks/useEndPaging';
 import {
   clearAllAdvertisementsList,
   getAdvertisementCategories,
   getListOfAllAdvertisement,
 } from '../noticeboardApi';
+import { ALL } from '../reducer';
 import type { Advertisement } from '../types';
 
 const keyOf = (ad: Advertisement) => String(ad.id);
@@ -60,26 +61,17 @@ export function AllAdvertisementList() {
     return list.filter((ad) => ad.product.category.title === title);
   }, [list, categories, filter]);
 
-  const held = useCallback(() => store.getState().noticeboard.allAdvertisementList.length, [store]);
-
-  // Read from the store, so a second call in the same moment asks nothing; an empty list asks
-  // for page 1, never for the page after the last one of a previous visit.
-  const paging = useEndPaging(() => {
-    const {
-      isPending: running,
-      endOfAdvertsList,
-      advertsListPage,
-      allAdvertisementList,
-    } = store.getState().noticeboard;
-    if (running || endOfAdvertsList) return undefined;
-    return addsRows(
-      held,
-      () => dispatch(getListOfAllAdvertisement(allAdvertisementList.length === 0 ? 1 : advertsListPage + 1)),
-      (last) => {
-        if (open.current && last.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED) setFailed(true);
+  const { paging, refresh: refreshPages } = useAdvertPages(
+    { keys: ALL, load: getListOfAllAdvertisement, rejected: GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED },
+    {
+      onRefreshed: (refused) => {
+        if (open.current) setFailed(refused);
       },
-    );
-  });
+      onPageFailed: () => {
+        if (open.current) setFailed(true);
+      },
+    },
+  );
 
   const listProps = useFillList(displayed.length, !firstLoad && !failed && !isPending && !endOfList, paging);
 
@@ -97,15 +89,7 @@ export function AllAdvertisementList() {
 
   const refresh = () => {
     setFailed(false);
-    paging.track(
-      addsRows(
-        held,
-        () => dispatch(getListOfAllAdvertisement(1)),
-        (last) => {
-          if (open.current) setFailed(last.type === GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED);
-        },
-      ),
-    );
+    refreshPages();
   };
 
   // The rows keep one press handler, so appending a page renders no row already shown.

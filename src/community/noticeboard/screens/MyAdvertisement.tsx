@@ -4,7 +4,6 @@ import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from
 
 import { isPublished, updateAnnoucement } from '../form';
 import { showToast } from '../../../platform/toast';
-import { addsRows, useEndPaging } from '../../../hooks/useEndPaging';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { Button, Screen, ScreenHeader, Separator, theme } from '../../../ui/ComponentKit';
 import { GET_LIST_OF_MY_ADVERTISEMENT_REJECTED } from '../actionTypes';
@@ -13,6 +12,7 @@ import { ListState } from '../components/ListState';
 import { noticeBoardStyles } from '../components/noticeBoardStyles';
 import { ownSections, type AdvertisementSection } from '../lib/sections';
 import { failureText, statusRequest } from '../lib/statusRequest';
+import { useAdvertPages } from '../lib/useAdvertPages';
 import {
   clearMyAdvertisementsList,
   deleteAdvertisement,
@@ -20,6 +20,7 @@ import {
   getListOfMyAdvertisement,
   getMyAdvertisementById,
 } from '../noticeboardApi';
+import { MINE } from '../reducer';
 import type { Advertisement } from '../types';
 
 const STATUS_FAILED = 'Nie udało się zmienić ogłoszenia. Spróbuj ponownie';
@@ -131,34 +132,18 @@ export function MyAdvertisement() {
     [],
   );
 
-  const held = useCallback(() => store.getState().noticeboard.myAdvertisementList.length, [store]);
-
-  // Read from the store, so a second call in the same moment asks nothing; an empty list asks
-  // for page 1, never for the page after the last one of a previous visit.
-  const paging = useEndPaging(() => {
-    const {
-      isPending: running,
-      endOfMyAdvertsList,
-      myAdvertsListPage,
-      myAdvertisementList,
-    } = store.getState().noticeboard;
-    if (running || endOfMyAdvertsList) return undefined;
-    return addsRows(held, () =>
-      dispatch(getListOfMyAdvertisement(myAdvertisementList.length === 0 ? 1 : myAdvertsListPage + 1)),
-    );
-  });
+  const { paging, refresh: refreshPages } = useAdvertPages(
+    { keys: MINE, load: getListOfMyAdvertisement, rejected: GET_LIST_OF_MY_ADVERTISEMENT_REJECTED },
+    {
+      onRefreshed: (refused) => {
+        if (mounted.current) setFailed(refused);
+      },
+    },
+  );
 
   const refresh = () => {
     setFailed(false);
-    paging.track(
-      addsRows(
-        held,
-        () => dispatch(getListOfMyAdvertisement(1)),
-        (last) => {
-          if (mounted.current) setFailed(last.type === GET_LIST_OF_MY_ADVERTISEMENT_REJECTED);
-        },
-      ),
-    );
+    refreshPages();
   };
 
   const canAdd = categories.length > 0 && locations.length > 0;
