@@ -2,8 +2,6 @@ import { REST_API_BASE_URL } from '../config';
 import { originOf } from '../platform/sessionFetch';
 import { setXAuthToken, type Headers } from './headers';
 
-export { originOf };
-
 /** Whether an address is on the REST back end's origin, the only one that gets the session. */
 export function isOnRestOrigin(address: string): boolean {
   const rest = originOf(REST_API_BASE_URL);

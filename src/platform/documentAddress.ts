@@ -1,21 +1,20 @@
 import { useEffect } from 'react';
 
 import { files } from './files';
-import { isPlainWebAddress } from './links';
+import { hasControlCharacter, isPlainWebAddress } from './links';
 
-// Every scheme but http(s) (data:, javascript:, blob:, file:, content:) would let a record's
-// address run script in the app or reach the phone's own files.
-// Control characters can hide a scheme or split a path.
-const CONTROL = /[\u0000-\u001f\u007f]/;
-
-/** Whether an address from the back end may be shown, downloaded or shared as a document. */
+/**
+ * Whether an address from the back end may be shown, downloaded or shared as a document. Every
+ * scheme but http(s) (data:, javascript:, blob:, file:, content:) would let a record's address
+ * run script in the app or reach the phone's own files.
+ */
 export function isWebDocumentAddress(address: unknown): address is string {
   return typeof address === 'string' && isPlainWebAddress(address);
 }
 
 /** Whether a path is one the app saved itself: a file directly inside its download folder. */
 export function isSavedDocumentPath(path: unknown): path is string {
-  if (typeof path !== 'string' || CONTROL.test(path)) return false;
+  if (typeof path !== 'string' || hasControlCharacter(path)) return false;
   const folder = `${files.downloadFolder()}/`;
   if (!path.startsWith(folder)) return false;
   const name = path.slice(folder.length);

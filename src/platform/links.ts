@@ -7,9 +7,11 @@ const PLAIN_WEB_ADDRESS = /^https?:\/\/[^\s/?#\\@]+(?:[/?#]|$)/i;
 // Control characters can hide a scheme or split a path.
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
+export const hasControlCharacter = (text: string): boolean => CONTROL.test(text);
+
 /** Whether an address is http(s) with a plain host and no control character. */
 export const isPlainWebAddress = (address: string): boolean =>
-  PLAIN_WEB_ADDRESS.test(address) && !CONTROL.test(address);
+  PLAIN_WEB_ADDRESS.test(address) && !hasControlCharacter(address);
 
 /**
  * The address as it may be opened, or null: only web, mail and telephone links leave the app, and

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { originOf, resolveLocation, sessionTokenState } from './sessionFetch';
+import { headerValue, originOf, resolveLocation, sessionTokenState } from './sessionFetch';
 
 export interface SessionAddress {
   url: string;
@@ -13,9 +13,6 @@ const PROBE_TIMEOUT_MS = 15_000;
 // Probed addresses, per address and token; a long session of pictures stays bounded.
 const known = new Map<string, Promise<SessionAddress>>();
 const MAX_KNOWN = 500;
-
-const headerOf = (headers: Record<string, string> | undefined, name: string) =>
-  Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
 
 async function probe(url: string, headers: Record<string, string>): Promise<SessionAddress> {
   const home = originOf(url);
@@ -31,7 +28,7 @@ async function probe(url: string, headers: Record<string, string>): Promise<Sess
       }).fetch('GET', address, { ...headers, Range: 'bytes=0-0' });
       const info = response.info() as { status?: number; headers?: Record<string, string> } | undefined;
       status = info?.status;
-      location = headerOf(info?.headers, 'location');
+      location = headerValue(info?.headers, 'location');
     } catch {
       // The loader will meet the same failure; the address itself stays on the REST origin.
       return { url: address, headers };
@@ -54,7 +51,7 @@ export function sessionAddress(
   headers: Record<string, string> | undefined,
 ): Promise<SessionAddress> {
   if (!headers || sessionTokenState(headers) !== 'present') return Promise.resolve({ url, headers });
-  const key = `${url}\n${headerOf(headers, 'x-auth-token')}`;
+  const key = `${url}\n${headerValue(headers, 'x-auth-token')}`;
   let found = known.get(key);
   if (!found) {
     if (known.size >= MAX_KNOWN) known.clear();

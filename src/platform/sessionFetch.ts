@@ -57,8 +57,11 @@ function headerRecord(headers: HeadersInit | undefined): Record<string, string> 
   return { ...(headers as Record<string, string>) };
 }
 
-const tokenOf = (headers: Record<string, string>) =>
-  Object.entries(headers).find(([name]) => name.toLowerCase() === 'x-auth-token')?.[1];
+/** A header's value by its name in any case. */
+export const headerValue = (headers: Record<string, string> | undefined, name: string) =>
+  Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name)?.[1];
+
+const tokenOf = (headers: Record<string, string>) => headerValue(headers, 'x-auth-token');
 
 const withoutSession = (headers: Record<string, string>) =>
   Object.fromEntries(

@@ -2,12 +2,14 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react-nati
 import { http, HttpResponse } from 'msw';
 
 import { REST_API_BASE_URL } from '../../config';
+/* eslint-disable import/no-duplicates -- the browser's twins and the phones' modules are both tried */
 import { files } from '../../platform/files.web';
 import { useHeaderedImage } from '../../platform/imageSource.web';
 import { files as phoneFiles } from '../../platform/files';
 import { useHeaderedImage as usePhoneImage } from '../../platform/imageSource';
 import { PdfView as PhonePdfView } from '../../platform/pdf';
 import { PdfView } from '../../platform/pdf.web';
+/* eslint-enable import/no-duplicates */
 import { apiClient, buildHeaders } from '../apiClient';
 import { sessionHeadersFor } from '../credentials';
 import { setXAuthToken } from '../headers';
@@ -29,6 +31,11 @@ beforeAll(() => {
 afterAll(() => {
   delete (globalThis as { document?: unknown }).document;
 });
+
+const download = (platform: typeof files, path: string) =>
+  platform
+    .download({ url: REDIRECTED, path, headers: buildHeaders(), title: 'a', description: '' })
+    .catch(() => undefined);
 
 const transports: [string, () => Promise<unknown>][] = [
   ['the request client', () => apiClient.get('/api/v1/redirected').catch(() => undefined)],
@@ -53,19 +60,7 @@ const transports: [string, () => Promise<unknown>][] = [
       await waitFor(() => expect(onError).toHaveBeenCalled());
     },
   ],
-  [
-    'the document download',
-    () =>
-      files
-        .download({
-          url: REDIRECTED,
-          path: 'downloads/a.pdf',
-          headers: buildHeaders(),
-          title: 'a',
-          description: '',
-        })
-        .catch(() => undefined),
-  ],
+  ['the document download', () => download(files, 'downloads/a.pdf')],
   [
     'a picture with headers',
     async () => {
@@ -78,19 +73,7 @@ const transports: [string, () => Promise<unknown>][] = [
 // The phones' loaders follow redirects themselves with the headers they are given (the stand-in
 // loaders here do the same): what they are handed decides where the token goes.
 const phoneTransports: [string, () => Promise<unknown>][] = [
-  [
-    'the phone download',
-    () =>
-      phoneFiles
-        .download({
-          url: REDIRECTED,
-          path: '/download/a.pdf',
-          headers: buildHeaders(),
-          title: 'a',
-          description: '',
-        })
-        .catch(() => undefined),
-  ],
+  ['the phone download', () => download(phoneFiles, '/download/a.pdf')],
   [
     'a picture with headers on the phone',
     async () => {

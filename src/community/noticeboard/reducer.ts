@@ -80,8 +80,16 @@ export type ListKeys =
   | { list: 'allAdvertisementList'; page: 'advertsListPage'; end: 'endOfAdvertsList' }
   | { list: 'myAdvertisementList'; page: 'myAdvertsListPage'; end: 'endOfMyAdvertsList' };
 
-export const ALL: ListKeys = { list: 'allAdvertisementList', page: 'advertsListPage', end: 'endOfAdvertsList' };
-export const MINE: ListKeys = { list: 'myAdvertisementList', page: 'myAdvertsListPage', end: 'endOfMyAdvertsList' };
+export const ALL: ListKeys = {
+  list: 'allAdvertisementList',
+  page: 'advertsListPage',
+  end: 'endOfAdvertsList',
+};
+export const MINE: ListKeys = {
+  list: 'myAdvertisementList',
+  page: 'myAdvertsListPage',
+  end: 'endOfMyAdvertsList',
+};
 
 function pageArrived(state: NoticeboardState, keys: ListKeys, action: Action): NoticeboardState {
   const { data, page } = payloadOf(action);
