@@ -2,12 +2,12 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useListLoad } from '../../hooks/useListLoad';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ImageWrapper, LoadFailed, LoadingTimeout, Screen, ScreenHeader, theme } from '../../ui/ComponentKit';
+import { ImageWrapper, LoadingTimeout, Screen, ScreenHeader, theme } from '../../ui/ComponentKit';
 import { fontFamilies } from '../../ui/fonts';
-import { Lack } from '../components/Lack';
+import { LoadBody } from '../components/LoadBody';
 import { Offer } from '../components/Offer';
-import { GET_JOB_OFFERS_FULFILLED } from '../jobs/actionTypes';
 import { clearJobDetails, getJobOfferById, getJobOffers, moveNewJobsToOldJobs } from '../jobs/operations';
 import type { JobOffer } from '../jobs/types';
 
@@ -50,28 +50,18 @@ export function Recruitment() {
   const jobDetails = useAppSelector((state) => state.jobs.jobDetails);
   const isPending = useAppSelector((state) => state.jobs.isPending);
   const [offerShown, setOfferShown] = useState(false);
+  const { load, reload } = useListLoad(getJobOffers);
   // Only a list that arrived during this visit was seen; leaving earlier keeps the seen list.
   const listArrived = useRef(false);
-
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-
-  const loadOffers = useCallback(() => {
-    void dispatch(getJobOffers()).then((action) => {
-      if (!mounted.current) return;
-      if (action.type === GET_JOB_OFFERS_FULFILLED) listArrived.current = true;
-      else setFailed(true);
-    });
-  }, [dispatch]);
-
   useEffect(() => {
-    mounted.current = true;
-    loadOffers();
-    return () => {
-      mounted.current = false;
+    if (load === 'loaded') listArrived.current = true;
+  }, [load]);
+  useEffect(
+    () => () => {
       if (listArrived.current) dispatch(moveNewJobsToOldJobs());
-    };
-  }, [dispatch, loadOffers]);
+    },
+    [dispatch],
+  );
 
   const openOffer = useCallback(
     (offer: JobOffer) => {
@@ -89,25 +79,16 @@ export function Recruitment() {
   return (
     <Screen>
       <ScreenHeader title={intl.formatMessage({ id: 'More.recruitment' })} />
-      {isPending && !offerShown ? (
+      {isPending && !offerShown && load !== 'loading' ? (
         <LoadingTimeout />
-      ) : newJobOffers.length === 0 ? (
-        failed ? (
-          <LoadFailed
-            onRetry={() => {
-              setFailed(false);
-              loadOffers();
-            }}
-          />
-        ) : (
-          <Lack />
-        )
       ) : (
-        <ScrollView contentContainerStyle={styles.list} testID="jobOffers">
-          {newJobOffers.map((offer) => (
-            <OfferRow key={offer.id} offer={offer} onPress={openOffer} />
-          ))}
-        </ScrollView>
+        <LoadBody load={load} onRetry={reload} empty={newJobOffers.length === 0}>
+          <ScrollView contentContainerStyle={styles.list} testID="jobOffers">
+            {newJobOffers.map((offer) => (
+              <OfferRow key={offer.id} offer={offer} onPress={openOffer} />
+            ))}
+          </ScrollView>
+        </LoadBody>
       )}
       {offerShown && (
         <Offer
