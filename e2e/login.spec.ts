@@ -96,6 +96,10 @@ test('a guest session restored 13 hours old reaches the login start without the 
   page,
   watch,
 }) => {
+  const expectNoBanner = async () => {
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByText(/Odmowa dostępu/)).toHaveCount(0);
+  };
   const emptyToken: string[] = [];
   page.on('request', (request) => {
     if (request.headers()['x-auth-token'] === '') emptyToken.push(`${request.method()} ${request.url()}`);
@@ -112,13 +116,11 @@ test('a guest session restored 13 hours old reaches the login start without the 
   await page.reload();
   const guest = page.getByRole('button', { name: 'Gość' });
   await expect(guest).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await expect(page.getByText(/Odmowa dostępu/)).toHaveCount(0);
+  await expectNoBanner();
 
   await guest.click();
   await expectSignedIn(page);
-  await page.waitForLoadState('networkidle');
-  await expect(page.getByText(/Odmowa dostępu/)).toHaveCount(0);
+  await expectNoBanner();
   expect(emptyToken).toEqual([]);
   await expectQuiet(watch);
 });
