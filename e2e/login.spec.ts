@@ -49,7 +49,12 @@ test('a first sign-in with the mailed code and a new password', async ({ page, r
   await page.getByRole('button', { name: 'Zatwierdź' }).click();
 
   await passwordInput(page).fill(NEW_PASSWORD);
-  await page.getByRole('checkbox', { name: 'Akceptuję regulamin' }).click();
+  // The check box says its state to a screen reader, and its words tick it as the box does.
+  const consent = page.getByRole('checkbox', { name: 'Akceptuję regulamin' });
+  await expect(consent).toHaveAttribute('aria-checked', 'false');
+  await consent.getByText('Akceptuję').click();
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  await expect(consent).toBeChecked();
   await page.getByRole('button', { name: 'Zaloguj' }).click();
   await expectSignedIn(page);
 

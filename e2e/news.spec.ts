@@ -92,7 +92,9 @@ const brokenPages = [
   {
     name: 'a body that is not JSON',
     body: '<html>Przerwa techniczna</html>',
-    shows: (page: Page) => page.getByText('Brak wiadomości'),
+    // Not a page of the contract: a failure with a retry, never "no news".
+    shows: (page: Page) =>
+      page.getByTestId('newsFeed.failed').getByRole('button', { name: 'Spróbuj ponownie' }),
   },
 ];
 
@@ -112,3 +114,36 @@ for (const broken of brokenPages) {
     await expectQuiet(watch);
   });
 }
+
+test('a feed whose first load fails says so, and shows its posts after "Spróbuj ponownie"', async ({
+  page,
+}) => {
+  let failed = false;
+  await page.route('**/api/v1/news?*', (route) => {
+    if (failed || route.request().method() !== 'GET') return route.fallback();
+    failed = true;
+    return route.abort('connectionreset');
+  });
+  await signInAsGuest(page);
+  const retry = page.getByTestId('newsFeed.failed').getByRole('button', { name: 'Spróbuj ponownie' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('Brak wiadomości')).toHaveCount(0);
+  await retry.click();
+  await expect(card(page, 101)).toBeVisible();
+  await expect(page.getByTestId('newsFeed.failed')).toHaveCount(0);
+});
+
+test('the magnifier searches for the text typed, and the cross then ends the search', async ({ page }) => {
+  await signInAsGuest(page);
+  await expect(card(page, 101)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Wyszukaj treści...' }).fill('magazyn');
+  const searched = listAnswer(page, (query) => query.get('query') === 'magazyn');
+  await page.getByRole('button', { name: 'Szukaj' }).click();
+  await searched;
+  await expect(page.getByRole('textbox', { name: 'Wyszukaj treści...' })).toHaveValue('magazyn');
+
+  const ended = listAnswer(page, (query) => query.get('page') === '1' && !query.has('query'));
+  await page.getByRole('button', { name: 'Wyczyść wyszukiwanie' }).click();
+  await ended;
+  await expect(page.getByRole('textbox', { name: 'Wyszukaj treści...' })).toHaveValue('');
+});

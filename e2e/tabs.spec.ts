@@ -4,6 +4,8 @@ const LABELS = ['Aktualności', 'Harmonogram', 'Powiadomienia', 'Wirtualny dorad
 
 for (const viewport of [
   { width: 390, height: 844 },
+  { width: 360, height: 640 },
+  { width: 375, height: 667 },
   { width: 320, height: 568 },
 ]) {
   test(`every tab label lies whole inside the tab bar at ${viewport.width} × ${viewport.height}`, async ({
@@ -23,6 +25,10 @@ for (const viewport of [
       );
       expect(textBox.x, label).toBeGreaterThanOrEqual(tabBox.x - 0.5);
       expect(textBox.x + textBox.width, label).toBeLessThanOrEqual(tabBox.x + tabBox.width + 0.5);
+      // Whole, not cut to "…": from 360 points on on every label; narrower, whole ones are a bonus.
+      if (viewport.width < 360) continue;
+      const cut = await text.evaluate((node) => node.scrollWidth > node.clientWidth + 0.5);
+      expect(cut, label).toBe(false);
     }
   });
 }

@@ -1,15 +1,13 @@
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { Platform } from 'react-native';
-
 import { REST_API_BASE_URL } from '../config';
-import { isOnRestOrigin } from './credentials';
 import { crashLog } from '../platform/crashLog';
 import { REQUEST_TIMEOUT_MS } from './deadlines';
 import { GeneralInfo } from './headers';
 import { generateRequestId } from './requestId';
 import { NO_SESSION_MESSAGE } from '../platform/sessionFetch';
 import { currentSession } from './session';
+import { sessionAdapter } from './sessionAdapter';
 
 export { generateRequestId };
 
@@ -48,13 +46,12 @@ const json = (value: unknown) => {
   }
 };
 
-// Every request of the client carries the session, so none follows a redirect: the token would
-// go along to wherever the answer points (where the transport lets it be stopped; see sessionFetch).
+// Every request of the client carries the session, so it goes out through the session fetch, as
+// the operations do: one rule for redirects and for answers that cannot be read.
 export const apiClient = create({
   baseURL: REST_API_BASE_URL,
   timeout: REQUEST_TIMEOUT_MS,
-  maxRedirects: 0,
-  ...(Platform.OS === 'web' ? { adapter: 'fetch' as const } : {}),
+  adapter: sessionAdapter((config) => apiClient.getUri(config)),
 });
 
 apiClient.interceptors.request.use((config) => {
@@ -74,17 +71,8 @@ apiClient.interceptors.request.use((config) => {
   return config;
 });
 
-// Where the transport followed a redirect itself, an answer from another host is not taken.
-const landedElsewhere = (response: AxiosResponse) => {
-  const final = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
-  return typeof final === 'string' && final !== '' && !isOnRestOrigin(final);
-};
-
 apiClient.interceptors.response.use(
   (response) => {
-    if (landedElsewhere(response)) {
-      throw new AxiosError('The answer came from another host', 'ERR_BAD_RESPONSE', response.config);
-    }
     crashLog.log(
       `RESPONSE ${upper(response.config.method)}: ${response.config.url} - ${json(responseRecord(response))}`,
     );
@@ -110,5 +98,14 @@ apiClient.interceptors.response.use(
   },
 );
 
-/** The request cache's fetcher: GET through the client, resolving with the body. */
-export const fetcher = <T = unknown>(path: string): Promise<T> => apiClient.get<T>(path).then((r) => r.data);
+/**
+ * The request cache's fetcher: GET through the client, resolving with the body. Every list and
+ * record it loads is JSON, so an answer without one (a 204, an empty or an HTML body) fails.
+ */
+export const fetcher = <T = unknown>(path: string): Promise<T> =>
+  apiClient.get<T>(path).then((response) => {
+    if (typeof response.data !== 'object' || response.data === null) {
+      throw new AxiosError('The answer holds no record', AxiosError.ERR_BAD_RESPONSE, response.config);
+    }
+    return response.data;
+  });

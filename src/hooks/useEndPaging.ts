@@ -1,23 +1,37 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { succeeded } from '../api/outcome';
+import type { Action } from '../store/action';
+
 const END_THRESHOLD = 0.01;
 
-/**
- * A page request: resolves true when the page added rows the list did not hold, false when it
- * failed or brought only rows already held (or none usable); undefined when nothing was asked.
- */
-export type PageRequest = () => Promise<boolean> | undefined;
+/** How a page request ended: it added rows, it brought none the list did not hold, or it failed. */
+export type PageOutcome = 'added' | 'none' | 'failed';
+
+/** A page request; undefined when nothing was asked. */
+export type PageRequest = () => Promise<PageOutcome> | undefined;
 
 /**
- * Sends a page request and resolves whether the list, as `rows` counts it, holds more rows after
- * it; `settled` sees the request's last action first.
+ * What the newest request that failed was: one the screen made itself (a first load, a refresh,
+ * a new filter) or a next page asked at the end of the list.
  */
-export async function addsRows<T>(rows: () => number, send: () => Promise<T>, settled?: (last: T) => void) {
+export type PagingFailure = 'load' | 'page' | null;
+
+/**
+ * Sends a page request and resolves how it changed the list as `rows` counts it; `settled` sees
+ * the request's last action first.
+ */
+export async function addsRows(
+  rows: () => number,
+  send: () => Promise<Action>,
+  settled?: (last: Action) => void,
+): Promise<PageOutcome> {
   const held = rows();
   const last = await send();
   settled?.(last);
-  return rows() > held;
+  if (!succeeded(last)) return 'failed';
+  return rows() > held ? 'added' : 'none';
 }
 
 /**
@@ -27,7 +41,8 @@ export async function addsRows<T>(rows: () => number, send: () => Promise<T>, se
  * for again and again. After such a page the list asks nothing by itself until the user moves
  * it; a move at the end asks for the next page, so good rows on later pages are still reached.
  * Only the newest request decides; `settled` counts the requests that have ended, for screens
- * that ask by themselves once a page has been laid out.
+ * that ask by themselves once a page has been laid out, and `failure` says whether the newest
+ * one failed, so that the screen can say so and offer `retry`.
  */
 export function useEndPaging(askNextPage: PageRequest) {
   // The newest callback: the screens build it from values of each render.
@@ -40,25 +55,37 @@ export function useEndPaging(askNextPage: PageRequest) {
   const blocked = useRef(false);
   const metrics = useRef({ offset: 0, content: 0, visible: 0 });
   const [settled, setSettled] = useState(0);
+  const [failure, setFailure] = useState<PagingFailure>(null);
 
-  /** Follows a page request the screen made itself (a first load, a refresh, a new filter). */
-  const track = useCallback((request: Promise<boolean> | undefined) => {
+  const follow = useCallback((request: Promise<PageOutcome> | undefined, kind: 'load' | 'page') => {
     if (!request) return;
     const mine = ++seq.current;
     inFlight.current = true;
-    void request.then((grew) => {
+    void request.then((outcome) => {
       if (mine !== seq.current) return;
       inFlight.current = false;
-      blocked.current = !grew;
+      blocked.current = outcome !== 'added';
+      setFailure(outcome === 'failed' ? kind : null);
       setSettled((count) => count + 1);
     });
   }, []);
 
+  /** Follows a page request the screen made itself (a first load, a refresh, a new filter). */
+  const track = useCallback((request: Promise<PageOutcome> | undefined) => follow(request, 'load'), [follow]);
+
   /** Asks for the next page unless one runs or the last one moved the list no further. */
   const askNext = useCallback(() => {
     if (inFlight.current || blocked.current) return;
-    track(ask.current());
-  }, [track]);
+    follow(ask.current(), 'page');
+  }, [follow]);
+
+  /** The user asks again for the page that failed. */
+  const retry = useCallback(() => {
+    if (inFlight.current) return;
+    blocked.current = false;
+    setFailure(null);
+    follow(ask.current(), 'page');
+  }, [follow]);
 
   const endInReach = () => {
     const { offset, content, visible } = metrics.current;
@@ -105,5 +132,5 @@ export function useEndPaging(askNextPage: PageRequest) {
     [askNext, onScroll, onContentSizeChange, onLayout, onUserMove],
   );
 
-  return { track, askNext, settled, listProps };
+  return { track, askNext, retry, settled, failure, listProps };
 }

@@ -1,4 +1,5 @@
 import { setXAuthToken } from '../api/headers';
+import { generateRequestId } from '../api/requestId';
 import { restOperation } from '../api/restOperation';
 import { globalUrl, prefix, prefixV2, urls, withParams } from '../api/urls';
 import type { AppThunk } from '../store/types';
@@ -40,6 +41,26 @@ export const getListOfFilteredNews = (page = 0, termId?: number, query = ''): Ap
     page,
     { termId, query },
   );
+
+/**
+ * Page 1 of every post, for a refresh: the list on screen, with its filter, stays until the page
+ * has come, and stays on a failure. The request starts a list generation of its own, so answers
+ * to the list it replaces are dropped from now on.
+ */
+export const refreshNewsFeed = (): AppThunk => (dispatch) => {
+  const generation = generateRequestId();
+  return dispatch(
+    restOperation({
+      types: [T.FETCH_NEWS_FILTERED_PENDING, T.FETCH_NEWS_FILTERED_FULFILLED, T.FETCH_NEWS_FILTERED_REJECTED],
+      url: newsUrl([], { page: 1 }),
+      headers: setXAuthToken,
+      decode: decodeNewsPage,
+      pendingPayload: { generation },
+      extra: { page: 1, generation, filter: null },
+      rejectedExtra: { generation },
+    }),
+  );
+};
 
 export const getListOfNews = (page = 0): AppThunk =>
   pageOperation(

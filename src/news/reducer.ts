@@ -45,6 +45,8 @@ interface PagePayload {
   data?: Partial<NewsPage> | null;
   page: number;
   generation?: string;
+  /** The filter the list is for from this page on, where the request changed it (a refresh). */
+  filter?: NewsFilter | null;
 }
 
 const MALFORMED_DETAILS = 'The news details answer holds no post';
@@ -65,11 +67,23 @@ const isPost = (value: unknown): value is NewsPost =>
 /** The held list followed by the page's posts, each id kept once at its first place. */
 function mergePage(state: NewsState, payload: PagePayload): NewsState {
   const rows: unknown[] = Array.isArray(payload.data?.news) ? payload.data.news : [];
-  // Only a page without rows ends the feed; a page of unusable rows moves the page on.
-  if (rows.length === 0) return { ...state, endOfNewsFeed: true, isPending: false };
+  const first = payload.page === 1;
+  const filterByCategory = payload.filter === undefined ? state.filterByCategory : payload.filter;
+  // Only a page without rows ends the feed; a page of unusable rows moves the page on. An empty
+  // first page empties the list: the back end lists none of the posts shown before.
+  if (rows.length === 0) {
+    return {
+      ...state,
+      newsList: first ? [] : state.newsList,
+      newsListPage: first ? 1 : state.newsListPage,
+      filterByCategory,
+      endOfNewsFeed: true,
+      isPending: false,
+    };
+  }
   const posts = rows.filter(isPost);
   // The first page starts the list afresh: a refresh keeps the posts shown until it has come.
-  const held = payload.page === 1 ? [] : state.newsList;
+  const held = first ? [] : state.newsList;
   const seen = new Set(held.map((post) => post.id));
   const added = posts.filter((post) => {
     if (seen.has(post.id)) return false;
@@ -80,6 +94,7 @@ function mergePage(state: NewsState, payload: PagePayload): NewsState {
     ...state,
     newsList: [...held, ...added],
     newsListPage: payload.page,
+    filterByCategory,
     endOfNewsFeed: false,
     isPending: false,
   };
@@ -110,8 +125,13 @@ export function newsReducer(state: NewsState = initialNewsState, action: Action)
   const payload = action.payload as Record<string, unknown> | undefined;
   switch (action.type) {
     case T.GET_LIST_OF_NEWS_PENDING:
-    case T.FETCH_NEWS_FILTERED_PENDING:
-      return { ...state, isPending: true };
+    case T.FETCH_NEWS_FILTERED_PENDING: {
+      // A refresh brings a generation of its own: what was asked for the list before is dropped.
+      const generation = payload?.generation;
+      return typeof generation === 'string'
+        ? { ...state, isPending: true, listGeneration: generation }
+        : { ...state, isPending: true };
+    }
     case T.GET_LIST_OF_NEWS_FULFILLED:
     case T.FETCH_NEWS_FILTERED_FULFILLED:
       if (isStale(state, payload)) return state;

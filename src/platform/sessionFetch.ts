@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // Scheme and authority of an http(s) address. An authority with user information or a
 // backslash is not read as a host at all, so it never passes for another one.
 const AUTHORITY = /^(https?):\/\/([^/?#\\@\s]+)(?=[/?#]|$)/i;
@@ -43,7 +45,6 @@ export class RedirectRefusedError extends Error {
   }
 }
 
-const SESSION_HEADERS = ['x-auth-token', 'request-id'];
 const MAX_REDIRECTS = 5;
 
 function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
@@ -63,10 +64,16 @@ export const headerValue = (headers: Record<string, string> | undefined, name: s
 
 const tokenOf = (headers: Record<string, string>) => headerValue(headers, 'x-auth-token');
 
-const withoutSession = (headers: Record<string, string>) =>
+/** The headers a hop to another origin may carry: none of the app's own, only the standard ones. */
+const STANDARD_HEADERS = ['accept', 'accept-language', 'content-type', 'range'];
+const forAnotherOrigin = (headers: Record<string, string>) =>
   Object.fromEntries(
-    Object.entries(headers).filter(([name]) => !SESSION_HEADERS.includes(name.toLowerCase())),
+    Object.entries(headers).filter(([name]) => STANDARD_HEADERS.includes(name.toLowerCase())),
   );
+
+// A browser keeps what it is allowed to cache, a redirect among it, past a mended back end; the
+// phones' fetch would add a query parameter for this, so it asks only there.
+const NO_STORE: RequestInit = Platform.OS === 'web' ? { cache: 'no-store' } : {};
 
 /** Whether a request with these headers carries the session token, or asks for one and has none. */
 export function sessionTokenState(headers: HeadersInit | undefined): 'none' | 'empty' | 'present' {
@@ -87,12 +94,18 @@ export async function sessionFetch(url: string, init: RequestInit = {}): Promise
   let headers = headerRecord(init.headers);
   const carries = tokenOf(headers);
   if (carries === '') throw new NoSessionError();
-  const home = originOf(url);
   let address = url;
   let method = (init.method ?? 'GET').toUpperCase();
   let body = init.body;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
-    const response = await fetch(address, { ...init, method, body, headers, redirect: 'manual' });
+    const response = await fetch(address, {
+      ...init,
+      ...NO_STORE,
+      method,
+      body,
+      headers,
+      redirect: 'manual',
+    });
     if (response.type === 'opaqueredirect') {
       throw new RedirectRefusedError('The answer redirects where the session cannot follow');
     }
@@ -105,8 +118,9 @@ export async function sessionFetch(url: string, init: RequestInit = {}): Promise
       }
       return response;
     }
-    address = resolveLocation(location, address);
-    if (originOf(address) !== home) headers = withoutSession(headers);
+    const from = address;
+    address = resolveLocation(location, from);
+    if (originOf(address) === null) throw new RedirectRefusedError('The answer redirects to no web address');
     // As browsers do: a 303, or a 301/302 after a POST, goes on as a GET without the body.
     if (
       response.status === 303 ||
@@ -114,6 +128,13 @@ export async function sessionFetch(url: string, init: RequestInit = {}): Promise
     ) {
       method = 'GET';
       body = undefined;
+    }
+    if (originOf(address) !== originOf(from)) {
+      // What the app sends is for its own back end: another host gets neither headers nor body.
+      if (body !== undefined && body !== null) {
+        throw new RedirectRefusedError('The answer redirects a request body to another host');
+      }
+      headers = forAnotherOrigin(headers);
     }
   }
   throw new RedirectRefusedError('Too many redirects');

@@ -11,8 +11,13 @@ export const initialScheduleState: ScheduleState = {
   isPostingNotePending: false,
   error: null,
   scheduleName: '',
+  scheduleMonth: '',
+  monthFailed: false,
   scheduleEvents: [],
 };
+
+const monthKey = (payload: { year?: unknown; month?: unknown } | undefined) =>
+  `${String(payload?.year)}-${String(payload?.month)}`;
 
 // No reset of its own: only the root reset brings it back.
 export function scheduleReducer(state: ScheduleState = initialScheduleState, action: Action): ScheduleState {
@@ -20,17 +25,28 @@ export function scheduleReducer(state: ScheduleState = initialScheduleState, act
     case T.GET_LIST_OF_SCHEDULE_EVENTS_PENDING:
       return { ...state, isGettingScheduleEventsPending: true };
     case T.GET_LIST_OF_SCHEDULE_EVENTS_FULLFIELD: {
-      const payload = action.payload as { data: ScheduleMonth };
+      const payload = action.payload as { data: ScheduleMonth; year: number; month: number };
       return {
         ...state,
         scheduleEvents: payload.data.days,
         scheduleName: payload.data.name,
+        scheduleMonth: monthKey(payload),
+        monthFailed: false,
         isGettingScheduleEventsPending: false,
       };
     }
     case T.GET_LIST_OF_SCHEDULE_EVENTS_REJECTED: {
-      const payload = action.payload as { error: ApiError };
-      return { ...state, error: payload.error, isGettingScheduleEventsPending: false };
+      const payload = action.payload as { error: ApiError; year: number; month: number };
+      // A month already shown stays on a failed reload; another month's days are not this one's.
+      const same = state.scheduleMonth === monthKey(payload);
+      return {
+        ...state,
+        error: payload.error,
+        monthFailed: true,
+        scheduleEvents: same ? state.scheduleEvents : [],
+        scheduleMonth: same ? state.scheduleMonth : '',
+        isGettingScheduleEventsPending: false,
+      };
     }
     case T.POST_SCHEDULE_NOTE_PENDING:
       return { ...state, isPostingNotePending: true };

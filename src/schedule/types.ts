@@ -58,6 +58,10 @@ export interface ScheduleState {
   isPostingNotePending: boolean;
   error: ApiError | null;
   scheduleName: string;
+  /** The month the days held belong to ("YYYY-M"), empty before the first answer. */
+  scheduleMonth: string;
+  /** The last month load failed. */
+  monthFailed: boolean;
   scheduleEvents: ScheduleDay[];
   note?: ScheduleNoteAnswer;
 }

@@ -42,3 +42,4 @@ export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';
 export { CardView, type CardViewProps } from './widgets/CardView';
 export { CommentInput, hasText, type CommentInputProps } from './widgets/CommentInput';
 export { LoadFailed, LOAD_FAILED_TEXT, RETRY_TEXT, type LoadFailedProps } from './widgets/LoadFailed';
+export { FailedLine, PAGE_FAILED_TEXT } from './widgets/FailedLine';

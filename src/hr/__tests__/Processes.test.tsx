@@ -36,7 +36,7 @@ it('lists the topics by letter, counts the opening of a topic and shows an answe
   await started();
   expect(await screen.findByText('Akta osobowe')).toBeTruthy();
   await waitFor(() => expect(statistics()).toEqual(['menu_clicks: Zapytaj!']));
-  expect(screen.getByTestId('processesLetter.E').props.accessibilityState).toEqual({ disabled: true });
+  expect(screen.getByTestId('processesLetter.E')).toBeDisabled();
   expect(screen.queryByTestId('processesSection.E')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Urlop wypoczynkowy' }));

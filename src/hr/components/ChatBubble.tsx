@@ -155,7 +155,7 @@ function Rating({
         onPress={() => onValuationPress(1, historyId)}
         accessibilityRole="button"
         accessibilityLabel="Dobra odpowiedź"
-        accessibilityState={{ selected: message.valuation === 1 }}
+        aria-selected={message.valuation === 1}
         testID="chatbotThumbUp"
       >
         <Image
@@ -169,7 +169,7 @@ function Rating({
         onPress={() => onValuationPress(-1, historyId)}
         accessibilityRole="button"
         accessibilityLabel="Słaba odpowiedź"
-        accessibilityState={{ selected: message.valuation === -1 }}
+        aria-selected={message.valuation === -1}
         testID="chatbotThumbDown"
       >
         <Image

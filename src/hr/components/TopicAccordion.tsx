@@ -39,7 +39,7 @@ function TopicAccordionView({ data, setQuestion, openModal }: TopicAccordionProp
         onPressOut={() => setPressed(false)}
         accessibilityRole="button"
         accessibilityLabel={data.topic}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="topicAccordion"
       >
         <Text style={styles.title}>{data.topic}</Text>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useEndPaging } from '../../hooks/useEndPaging';
+import { useEndPaging, type PageOutcome } from '../../hooks/useEndPaging';
 import { useSingleFlight } from '../../hooks/useSingleFlight';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
@@ -114,22 +114,19 @@ export function Chat() {
     });
   }, [dispatch, store]);
 
-  // A first history load that failed leaves its own retry: a short conversation gives no scroll
-  // that would ask again.
-  const [historyFailed, setHistoryFailed] = useState(false);
-  // Resolves whether the page added exchanges; the reducer ends the history at one that adds none.
+  // Resolves how the page changed the history; the reducer ends it at a page that adds none.
   const askHistory = useCallback(
     (page: number) =>
-      dispatch(getChatbotHistory(page, store.getState().auth.userId)).then((last) => {
-        const arrived = last.type === T.GET_CHATBOT_HISTORY_FULFILLED;
-        const { historyLoaded, endOfChat } = store.getState().chatbot;
-        if (mounted.current) setHistoryFailed(!arrived && !historyLoaded);
-        return arrived && !endOfChat;
+      dispatch(getChatbotHistory(page, store.getState().auth.userId)).then((last): PageOutcome => {
+        if (last.type !== T.GET_CHATBOT_HISTORY_FULFILLED) return 'failed';
+        return store.getState().chatbot.endOfChat ? 'none' : 'added';
       }),
     [dispatch, store],
   );
 
   // Until a history page has come (the first one failed), the history starts again at page 0.
+  // A failed page leaves its own retry at the older end: a short conversation gives no scroll
+  // that would ask again.
   const paging = useEndPaging(() => {
     const { chatbot } = store.getState();
     if (chatbot.isHistoryPending) return undefined;
@@ -141,11 +138,6 @@ export function Chat() {
   useEffect(() => {
     if (messagesList.length === 0 && chatbotSessionId) track(askHistory(0));
   }, [messagesList, chatbotSessionId, askHistory, track]);
-
-  const retryHistory = () => {
-    setHistoryFailed(false);
-    track(askHistory(0));
-  };
 
   const promotedKey = JSON.stringify(promotedQuestions);
   useEffect(() => {
@@ -243,8 +235,8 @@ export function Chat() {
             ListFooterComponent={
               isHistoryPending ? (
                 <ActivityIndicator size="large" color="actionPrimary" style={styles.spinner} />
-              ) : historyFailed ? (
-                <Button onPress={retryHistory} style={styles.retry} testID="chatbotHistory.retry">
+              ) : paging.failure ? (
+                <Button onPress={paging.retry} style={styles.retry} testID="chatbotHistory.retry">
                   {RETRY_TEXT}
                 </Button>
               ) : null

@@ -15,7 +15,7 @@ import {
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
-import { ActivityIndicator, Close, Screen } from '../../ui/ComponentKit';
+import { ActivityIndicator, Close, LoadFailed, Screen } from '../../ui/ComponentKit';
 import { Pdf } from '../../ui/documents';
 import { Answer } from '../components/Answer';
 import { SearchInput } from '../components/SearchInput';
@@ -121,6 +121,8 @@ export function Processes() {
   const columnRef = useRef<ScrollView>(null);
 
   const letters = Object.keys(topicsList);
+  // The last topics load failed: without topics to show, that is said with a retry.
+  const [failed, setFailed] = useState(false);
   const hasTopics = (letter: string) => (topicsList[letter]?.length ?? 0) > 0;
 
   const markLetter = (letter: string) => {
@@ -143,7 +145,9 @@ export function Processes() {
   const loadTopics = useCallback(
     async (phrase?: string) => {
       const action = await dispatch(getTopicsList(phrase));
-      if (action.type !== GET_TOPICS_FULFILLED || !mounted.current) return;
+      if (!mounted.current) return;
+      setFailed(action.type !== GET_TOPICS_FULFILLED);
+      if (action.type !== GET_TOPICS_FULFILLED) return;
       const topics = store.getState().faq.topicsList;
       const first = Object.keys(topics).find((letter) => topics[letter].length > 0);
       if (first && first !== 'A') {
@@ -288,12 +292,16 @@ export function Processes() {
           onMomentumScrollEnd={onListMomentumEnd}
           testID="processesList"
         >
-          <TopicSections
-            topicsList={topicsList}
-            onSectionLayout={onLayoutHandler}
-            setQuestion={setQuestion}
-            openModal={openModal}
-          />
+          {failed && !letters.some(hasTopics) ? (
+            <LoadFailed onRetry={() => void loadTopics(searchText)} style={local.failed} />
+          ) : (
+            <TopicSections
+              topicsList={topicsList}
+              onSectionLayout={onLayoutHandler}
+              setQuestion={setQuestion}
+              openModal={openModal}
+            />
+          )}
         </ScrollView>
         <ScrollView
           ref={columnRef}
@@ -314,7 +322,7 @@ export function Processes() {
                 onPress={() => scrollToLetterSection(letter)}
                 accessibilityRole="button"
                 accessibilityLabel={letter}
-                accessibilityState={{ selected: letter === currentLetter }}
+                aria-selected={letter === currentLetter}
                 testID={`processesLetter.${letter}`}
               >
                 <Text style={[styles.columnLetter, styles.letterWithTopics]}>{letter}</Text>
@@ -323,7 +331,7 @@ export function Processes() {
               <Text
                 key={letter}
                 style={[styles.columnLetter, styles.letterWithout]}
-                accessibilityState={{ disabled: true }}
+                aria-disabled={true}
                 testID={`processesLetter.${letter}`}
               >
                 {letter}
@@ -358,4 +366,5 @@ const local = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  failed: { marginTop: 40 },
 });

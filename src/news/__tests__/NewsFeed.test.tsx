@@ -332,6 +332,88 @@ describe('paging', () => {
   });
 });
 
+describe('refresh and failed pages', () => {
+  const failOnce = () => server.use(http.get('*/api/v1/news', () => HttpResponse.error(), { once: true }));
+  const emptyOnce = () =>
+    server.use(http.get('*/api/v1/news', () => HttpResponse.json({ news: [], count: 0 }), { once: true }));
+
+  it.each([
+    ['a chip', () => fireEvent.press(screen.getByTestId('postType.1')), 'postType.1', ''],
+    [
+      'a search',
+      () => {
+        const input = screen.getByTestId('searchBar.input');
+        fireEvent.changeText(input, 'magazyn');
+        fireEvent(input, 'submitEditing');
+      },
+      'postType.all',
+      'magazyn',
+    ],
+  ])(
+    'under %s, a failed refresh keeps the list, its chip and its text; an empty one empties the list; a good one fills it',
+    async (_case, choose, chip, text) => {
+      const { store } = await openFeed();
+      choose();
+      await settle(store);
+      const shown = cards().length;
+      expect(shown).toBeGreaterThan(0);
+
+      failOnce();
+      pullToRefresh();
+      await settle(store);
+      expect(cards()).toHaveLength(shown);
+      expect(await screen.findByTestId('newsFeed.refreshFailed')).toBeTruthy();
+      expect(screen.queryByTestId('emptyNewsFeed')).toBeNull();
+      expect(screen.getByTestId(chip)).toBeSelected();
+      expect(screen.getByTestId('searchBar.input').props.value).toBe(text);
+
+      emptyOnce();
+      pullToRefresh();
+      await settle(store);
+      await waitFor(() => expect(cards()).toHaveLength(0));
+      expect(screen.getByTestId('emptyNewsFeed')).toBeTruthy();
+      expect(screen.queryByTestId('newsFeed.refreshFailed')).toBeNull();
+      expect(screen.getByTestId('postType.all')).toBeSelected();
+
+      pullToRefresh();
+      await settle(store);
+      await waitFor(() => expect(cards()).toHaveLength(10));
+      expect(pages().slice(-3)).toEqual([{ page: '1' }, { page: '1' }, { page: '1' }]);
+    },
+  );
+
+  it('takes the failure line away once a later load succeeds', async () => {
+    const { store } = await openFeed();
+    failOnce();
+    pullToRefresh();
+    await settle(store);
+    expect(await screen.findByTestId('newsFeed.refreshFailed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('postType.2'));
+    await settle(store);
+    await waitFor(() => expect(screen.queryByTestId('newsFeed.refreshFailed')).toBeNull());
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('says so at the end of the list when a later page fails, and asks for that page again on retry', async () => {
+    const { store } = await openFeed();
+    failOnce();
+    reachEnd();
+    await settle(store);
+    const footer = await screen.findByTestId('newsFeed.pageFailed');
+    expect(cards()).toHaveLength(10);
+    // Paging still waits for the user: the end reported again asks nothing.
+    reachEnd();
+    expect(pages()).toHaveLength(2);
+
+    fireEvent.press(within(footer).getByText('Spróbuj ponownie'));
+    await settle(store);
+    // The list draws its first cards only; the store holds both pages.
+    await waitFor(() => expect(store.getState().news.newsList).toHaveLength(20));
+    expect(pages().map((q) => q.page)).toEqual(['1', '2', '2']);
+    expect(screen.queryByTestId('newsFeed.pageFailed')).toBeNull();
+  });
+});
+
 describe('chips and search', () => {
   it('sends text typed but not submitted with a chip press, and marks the chosen chip', async () => {
     const { store } = await openFeed();
@@ -382,6 +464,30 @@ describe('chips and search', () => {
     fireEvent.press(screen.getByTestId('searchBar.search'));
     await settle(store);
     expect(pages()[3]).toEqual({ page: '1' });
+  });
+
+  it('searches for new text when the magnifier is pressed while typing, though the press blurs the field first', async () => {
+    const { store } = await openFeed();
+    const input = screen.getByTestId('searchBar.input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'magazyn');
+    // As the web and a tap that closes the keyboard do it: the finger comes down, the field blurs,
+    // then the press ends.
+    const icon = screen.getByTestId('searchBar.search');
+    fireEvent(icon, 'pressIn');
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getByRole('button', { name: /Szukaj|Wyczyść wyszukiwanie/ }));
+    await settle(store);
+    expect(pages()[1]).toEqual({ page: '1', query: 'magazyn' });
+    expect(input.props.value).toBe('magazyn');
+
+    // After the search the unfocused field shows the cross, which ends the search.
+    const clear = screen.getByTestId('searchBar.clear');
+    fireEvent(clear, 'pressIn');
+    fireEvent.press(clear);
+    await settle(store);
+    expect(pages()[2]).toEqual({ page: '1' });
+    expect(input.props.value).toBe('');
   });
 
   it('empties the text and the filter on refresh, on a press of the tab and on back with a category', async () => {

@@ -175,21 +175,25 @@ describe('a request that never answers', () => {
 
 describe('a bad notification history', () => {
   it.each([
-    ['items that are no records', json({ notifications: [null, 5, 'x', { id: 2 }] }), 1],
+    ['items that are no records', json({ notifications: [null, 5, 'x', { id: 2 }] }), 1, false],
     [
       'wrongly typed fields',
       json({ notifications: [{ id: 3, status: 'x', data: { title: { a: 1 }, body: 7 } }] }),
       1,
+      false,
     ],
-    ['a list that is not one', json({ notifications: 'x' }), 0],
-    ['a body that is not JSON', notJson, 0],
-    ['a server failure', status(500), 0],
-  ])('%s: the app starts and the tab shows what is good', async (_case, answer, rows) => {
+    ['a list that is not one', json({ notifications: 'x' }), 0, false],
+    ['a body that is not JSON', notJson, 0, true],
+    ['a server failure', status(500), 0, true],
+  ])('%s: the app starts and the tab shows what is good', async (_case, answer, rows, failed) => {
     server.use(http.get('*/api/v1/push-notifications', answer));
     await openApp();
     await expectUsable();
     expect(screen.queryAllByTestId('notificationRow')).toHaveLength(rows);
-    if (!rows) expect(screen.getByText('Brak powiadomień')).toBeTruthy();
+    if (rows) return;
+    // A history that could not be read is a failure with a retry, never "none".
+    expect(screen.queryByText('Brak powiadomień') === null).toBe(failed);
+    expect(screen.queryByRole('button', { name: 'Spróbuj ponownie' }) !== null).toBe(failed);
   });
 });
 

@@ -52,7 +52,12 @@ export const NewsFeedHeader = memo(function NewsFeedHeader({
             onFilterChoose={onChipPress}
           />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="newsFeedHeader.categories">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="newsFeedHeader.categories"
+        >
           {chips.map((category) => (
             <PostType
               key={category.id}

@@ -37,7 +37,8 @@ export function ReplyBox({ item, controls: c, onSend }: ReplyBoxProps) {
         style={[styles.send, (blank || c.sending) && styles.sendDisabled]}
         accessibilityRole="button"
         accessibilityLabel="Wyślij odpowiedź"
-        accessibilityState={{ disabled: blank || c.sending, busy: c.sending }}
+        aria-disabled={blank || c.sending}
+        aria-busy={c.sending}
         testID={`comment.${item.id}.send`}
       >
         {c.sending ? (

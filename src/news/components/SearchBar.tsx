@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
@@ -26,25 +26,48 @@ export const SearchBar = memo(function SearchBar({
   const intl = useIntl();
   const [focused, setFocused] = useState(false);
   const clearMode = searchQuery !== '' && !focused;
+  // A press on the icon blurs the field before it ends (the web, a tap that closes the keyboard),
+  // which would turn the magnifier into the cross under the finger: the press keeps the mode it
+  // began in, read when the finger comes down.
+  const focusedNow = useRef(false);
+  const pressMode = useRef<boolean | null>(null);
+  const startPress = useCallback(() => {
+    pressMode.current = searchQuery !== '' && !focusedNow.current;
+  }, [searchQuery]);
 
-  const submit = useCallback(() => {
-    if (clearMode) {
-      onSearchQueryChange('');
-      onSearchSubmit('');
-    } else {
-      onSearchSubmit(searchQuery);
-    }
-    Keyboard.dismiss();
-  }, [clearMode, onSearchQueryChange, onSearchSubmit, searchQuery]);
+  const run = useCallback(
+    (clear: boolean) => {
+      if (clear) {
+        onSearchQueryChange('');
+        onSearchSubmit('');
+      } else {
+        onSearchSubmit(searchQuery);
+      }
+      Keyboard.dismiss();
+    },
+    [onSearchQueryChange, onSearchSubmit, searchQuery],
+  );
+
+  const pressIcon = useCallback(() => {
+    const clear = pressMode.current ?? clearMode;
+    pressMode.current = null;
+    run(clear);
+  }, [clearMode, run]);
 
   return (
     <View style={styles.field}>
       <TextInput
         value={searchQuery}
         onChangeText={onSearchQueryChange}
-        onSubmitEditing={submit}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onSubmitEditing={() => run(false)}
+        onFocus={() => {
+          focusedNow.current = true;
+          setFocused(true);
+        }}
+        onBlur={() => {
+          focusedNow.current = false;
+          setFocused(false);
+        }}
         placeholder={intl.formatMessage({ id: 'NewsFeedPost.searchPlaceholder' })}
         placeholderTextColor={theme.colors.textSubdued}
         returnKeyType="search"
@@ -54,7 +77,9 @@ export const SearchBar = memo(function SearchBar({
         testID="searchBar.input"
       />
       <TouchableOpacity
-        onPress={submit}
+        delayPressIn={0}
+        onPressIn={startPress}
+        onPress={pressIcon}
         style={styles.iconButton}
         accessibilityRole="button"
         accessibilityLabel={clearMode ? 'Wyczyść wyszukiwanie' : 'Szukaj'}

@@ -60,7 +60,7 @@ export function VideoView({ videos }: { videos: readonly NewsVideo[] | null | un
         disabled={!address}
         accessibilityRole="button"
         accessibilityLabel="Odtwórz film"
-        accessibilityState={{ disabled: !address }}
+        aria-disabled={!address}
         testID="article.video"
       >
         {poster ? (

@@ -18,10 +18,9 @@ import {
   setUserMustLogin,
 } from '../../session';
 import { succeeded } from '../../api/outcome';
-import type { Action } from '../../store/action';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
-import { LoadingTimeout } from '../../ui/ComponentKit';
+import { FailedLine, LoadFailed, LoadingTimeout } from '../../ui/ComponentKit';
 import { theme } from '../../ui/theme';
 import { EmptyNewsFeed } from '../components/EmptyNewsFeed';
 import { RefreshFailed } from '../components/RefreshFailed';
@@ -33,6 +32,7 @@ import {
   getListOfFilteredNews,
   getNewsCategories,
   getNewsDetails,
+  refreshNewsFeed,
   setNewsFilter,
 } from '../operations';
 import type { NewsFilter, NewsPost } from '../types';
@@ -67,17 +67,12 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
     setSearchQuery(text);
   }, []);
 
+  const rows = useCallback(() => store.getState().news.newsList.length, [store]);
   const requestPage = useCallback(
-    (page: number, filter: NewsFilter | null, query: string, settled?: (last: Action) => void) =>
-      addsRows(
-        () => store.getState().news.newsList.length,
-        () => dispatch(getListOfFilteredNews(page, filter?.id, query)),
-        settled,
-      ),
-    [dispatch, store],
+    (page: number, filter: NewsFilter | null, query: string) =>
+      addsRows(rows, () => dispatch(getListOfFilteredNews(page, filter?.id, query))),
+    [dispatch, rows],
   );
-  // The last refresh of a list already shown failed: the list stays, with a retry above it.
-  const [refreshFailed, setRefreshFailed] = useState(false);
 
   const paging = useEndPaging(() => {
     const {
@@ -92,27 +87,39 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
     return requestPage(newsList.length === 0 ? 1 : newsListPage + 1, filter, searchRef.current);
   });
   const { track } = paging;
+  // What "Spróbuj ponownie" asks again after a first page failed: the last list the user chose.
+  const lastLoad = useRef<() => void>(() => undefined);
 
   const getFilteredNews = useCallback(
-    (filter: NewsFilter | null, query: string = searchRef.current) => {
+    function load(filter: NewsFilter | null, query: string = searchRef.current) {
+      lastLoad.current = () => load(filter, query);
       dispatch(setNewsFilter(filter));
       track(requestPage(1, filter, query));
     },
     [dispatch, requestPage, track],
   );
 
-  const refreshHandler = useCallback(() => {
-    const { filterByCategory, newsList } = store.getState().news;
-    const sameList = filterByCategory === null && searchRef.current === '' && newsList.length > 0;
-    changeSearchQuery('');
-    setRefreshFailed(false);
-    if (!sameList) {
-      getFilteredNews(null, '');
-      return;
-    }
-    // The same list asked again: its posts stay until the first page has come, and on a failure.
-    track(requestPage(1, null, '', (last) => setRefreshFailed(!succeeded(last))));
-  }, [changeSearchQuery, getFilteredNews, requestPage, store, track]);
+  // Every post again: the list, its chip and its search stay on screen until page 1 has come,
+  // and on a failure, when the text the field held comes back.
+  const refreshHandler = useCallback(
+    function refresh() {
+      lastLoad.current = refresh;
+      const typed = searchRef.current;
+      changeSearchQuery('');
+      track(
+        addsRows(
+          rows,
+          () => dispatch(refreshNewsFeed()),
+          (last) => {
+            const generation = (last.payload as { generation?: string } | undefined)?.generation;
+            if (succeeded(last) || generation !== store.getState().news.listGeneration) return;
+            if (searchRef.current === '') changeSearchQuery(typed);
+          },
+        ),
+      );
+    },
+    [changeSearchQuery, dispatch, rows, store, track],
+  );
 
   const onPressArticle = useCallback<OnPressArticle>(
     (post, commentFocused) => {
@@ -165,8 +172,7 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
     const { guest: isGuest, token } = store.getState().auth;
     // Without a session (no sign-in screen before the feed) nothing would be answered but 1016.
     if (token) {
-      // The search text starts empty, so the refresh is the page-1 load alone.
-      getFilteredNews(null, '');
+      refreshHandler();
       void dispatch(getNewsCategories());
     }
     if (isGuest) {
@@ -230,7 +236,9 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
         onSearchQueryChange={changeSearchQuery}
         onFilterChoose={getFilteredNews}
       />
-      {refreshFailed && news.length > 0 ? <RefreshFailed onRetry={refreshHandler} /> : null}
+      {paging.failure === 'load' && news.length > 0 ? (
+        <RefreshFailed onRetry={() => lastLoad.current()} />
+      ) : null}
       <FlatList
         data={news}
         keyExtractor={keyOf}
@@ -245,8 +253,23 @@ export function NewsFeed({ navigation }: TabScreenProps<'News'>) {
             colors={['transparent']}
           />
         }
-        ListFooterComponent={isPending ? <PendingFooter /> : null}
-        ListEmptyComponent={isPending ? null : <EmptyNewsFeed />}
+        ListFooterComponent={
+          isPending ? (
+            <PendingFooter />
+          ) : paging.failure === 'page' && news.length > 0 ? (
+            <FailedLine onRetry={paging.retry} testID="newsFeed.pageFailed" />
+          ) : null
+        }
+        ListEmptyComponent={
+          isPending ? null : paging.failure ? (
+            <LoadFailed
+              onRetry={paging.failure === 'page' ? paging.retry : () => lastLoad.current()}
+              testID="newsFeed.failed"
+            />
+          ) : (
+            <EmptyNewsFeed />
+          )
+        }
         style={styles.list}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -46,18 +46,21 @@ describe('the month request', () => {
     expect(store.getState().schedule).toMatchObject({ scheduleName: 'Brygada 3', scheduleEvents: [] });
   });
 
-  it('a failure keeps the days and leaves its error, which a later success does not clear', async () => {
+  it("a failed reload keeps the month's days, another month's failure shows none of them; the error stays", async () => {
     const store = signedInStore();
     await store.dispatch(getListOfScheduleEvents(2027, 3));
     const days = store.getState().schedule.scheduleEvents;
     server.use(
       http.get('*/api/v1/schedule', () => HttpResponse.json({ error: { code: '1009' } }, { status: 403 })),
     );
+    await store.dispatch(getListOfScheduleEvents(2027, 3));
+    expect(store.getState().schedule).toMatchObject({ scheduleEvents: days, monthFailed: true });
     await store.dispatch(getListOfScheduleEvents(2027, 4));
-    expect(store.getState().schedule.scheduleEvents).toBe(days);
+    expect(store.getState().schedule).toMatchObject({ scheduleEvents: [], monthFailed: true });
     expect(store.getState().schedule.error?.code).toBe('1009');
     server.resetHandlers();
     await store.dispatch(getListOfScheduleEvents(2027, 4));
+    expect(store.getState().schedule.monthFailed).toBe(false);
     expect(store.getState().schedule.error?.code).toBe('1009');
   });
 

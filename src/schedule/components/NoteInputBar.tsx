@@ -80,7 +80,8 @@ export function NoteInputBar({
           disabled={isSaving}
           accessibilityRole="button"
           accessibilityLabel="Zapisz notatkę"
-          accessibilityState={{ disabled: isSaving, busy: isSaving }}
+          aria-disabled={isSaving}
+          aria-busy={isSaving}
           testID="scheduleNoteSend"
           padding={2}
         >

@@ -15,7 +15,7 @@ import { hasRoute, useWillFocusListener, type MainScreenProps } from '../../navi
 import { succeeded } from '../../api/outcome';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { postStatistics } from '../../store/statistics/operations';
-import { Box, Close, Screen, Text, type Theme, ButtonLink } from '../../ui/ComponentKit';
+import { Box, Close, LoadFailed, Screen, Text, type Theme, ButtonLink } from '../../ui/ComponentKit';
 import { Calendar } from '../components/Calendar';
 import { EventsSection } from '../components/EventsSection';
 import { Information } from '../components/Information';
@@ -48,6 +48,7 @@ export function ScheduleCalendar({ navigation, route }: MainScreenProps<'Schedul
   const scheduleName = useAppSelector((state) => state.schedule.scheduleName);
   const isPending = useAppSelector((state) => state.schedule.isGettingScheduleEventsPending);
   const isSaving = useAppSelector((state) => state.schedule.isPostingNotePending);
+  const monthFailed = useAppSelector((state) => state.schedule.monthFailed);
 
   const [today] = useState(warsawToday);
   const [selectedDay, setSelectedDay] = useState(today);
@@ -197,7 +198,9 @@ export function ScheduleCalendar({ navigation, route }: MainScreenProps<'Schedul
             scheduleName={scheduleName}
           />
         )}
-        {days.length === 0 ? (
+        {days.length === 0 && monthFailed ? (
+          <LoadFailed onRetry={() => loadMonthOf(selectedDay)} style={styles.failed} />
+        ) : days.length === 0 ? (
           <Information />
         ) : (
           <Box paddingHorizontal={4}>
@@ -252,5 +255,6 @@ export function ScheduleCalendar({ navigation, route }: MainScreenProps<'Schedul
 const styles = StyleSheet.create({
   content: { paddingTop: 44, paddingBottom: 24 },
   placeholder: { height: 300 },
+  failed: { marginTop: 16 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

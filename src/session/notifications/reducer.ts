@@ -21,6 +21,7 @@ export const initialNotificationsState: NotificationsState = {
   userAppToken: null,
   device: null,
   notificationsList: [],
+  historyFailed: false,
   isFirebasePending: false,
 };
 
@@ -79,10 +80,11 @@ export function notificationsReducer(
         ...state,
         isPending: false,
         error: null,
+        historyFailed: false,
         notificationsList: list((payload?.data as NotificationHistory | undefined)?.notifications),
       };
     case T.USER_GET_NOTIFICATIONS_HISTORY_REJECT:
-      return { ...state, isPending: false, error: error() };
+      return { ...state, isPending: false, historyFailed: true, error: error() };
 
     case T.USER_POST_NOTIFICATION_OPENED_FULFILLED:
       return { ...state, notificationsList: markRead(state.notificationsList, payload?.id) };

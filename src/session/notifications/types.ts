@@ -87,5 +87,7 @@ export interface NotificationsState {
   userAppToken: string | null;
   device: string | null;
   notificationsList: NotificationRecord[];
+  /** The last history load failed: a list already shown stays, an empty one says so. */
+  historyFailed: boolean;
   isFirebasePending: boolean;
 }

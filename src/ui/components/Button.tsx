@@ -56,7 +56,7 @@ export function Button({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
       testID={testID}
     >
       {isLoading ? (

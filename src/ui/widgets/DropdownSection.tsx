@@ -25,7 +25,7 @@ export function DropdownSection({ children, title }: { children?: ReactNode; tit
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="dropdownSectionHead"
       >
         <Box

@@ -22,7 +22,7 @@ export function RoundedCheckbox({ isChecked, title, onPress, isInvalid = false }
         alignItems="center"
         onPress={onPress}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         accessibilityLabel={typeof title === 'string' ? title : undefined}
       >
         <Box

@@ -37,7 +37,7 @@ export const ContactBox = memo(function ContactBox({ title, list }: ContactBoxPr
       onPress={() => setExpanded((was) => !was)}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       testID="contactBox"
     >
       <View style={boxStyles.row}>

@@ -20,7 +20,7 @@ export const MedicalItem = memo(function MedicalItem({ item }: { item: MedicalSe
         onPress={() => setExpanded((was) => !was)}
         accessibilityRole="button"
         accessibilityLabel={item.title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="medicalSection"
       >
         <View style={boxStyles.row}>

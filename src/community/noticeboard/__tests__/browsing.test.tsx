@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getStringAsync } from '../../../../test/mocks/clipboard';
 import { renderWithApp } from '../../../../test/render';
-import { recordRequests, setupBackend } from '../../../../test/server';
+import { recordRequests, recordRequestUrls, setupBackend } from '../../../../test/server';
 import { signedInStore } from '../../../../test/session';
 import { ToastHost } from '../../../platform/toast';
 import { SingleAdvertise } from '../components/SingleAdvertise';
@@ -78,6 +78,20 @@ describe('AllAdvertisementList', () => {
     fireEvent.press(filter.getByRole('button', { name: 'Wszystkie' }));
     expect(store.getState().noticeboard.allAdvertisementList).toHaveLength(20);
     expect(rows().length).toBeGreaterThan(fashion);
+  });
+
+  it('says so at the end of the list when a later page fails, and asks for that page again on retry', async () => {
+    const { store } = await openList();
+    const seen = recordRequestUrls();
+    server.use(http.get('*/api/v1/announcements', () => HttpResponse.error(), { once: true }));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    const footer = await screen.findByTestId('allAdvertisementList.pageFailed');
+    expect(rows()).toHaveLength(10);
+
+    fireEvent.press(within(footer).getByText('Spróbuj ponownie'));
+    await waitFor(() => expect(store.getState().noticeboard.allAdvertisementList).toHaveLength(20));
+    expect(screen.queryByTestId('allAdvertisementList.pageFailed')).toBeNull();
+    expect(seen.map((url) => new URL(url).searchParams.get('page'))).toEqual(['2', '2']);
   });
 
   describe('a category over several pages, scrolled as on a phone', () => {
@@ -335,9 +349,7 @@ describe('AdvertisementDetails', () => {
     fireEvent.press(link);
     fireEvent.press(screen.getByRole('button', { name: 'Zgłoś' }));
     expect(await screen.findByText('Zgłoszono naruszenie')).toBeTruthy();
-    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({
-      disabled: true,
-    });
+    expect(screen.getByTestId('advertisementDetails.report')).toBeDisabled();
   });
 
   it('keeps the link enabled and says so when the report fails; "Anuluj" sends nothing', async () => {
@@ -352,9 +364,7 @@ describe('AdvertisementDetails', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Zgłoś' }));
     expect(await screen.findByText('Nie udało się zgłosić ogłoszenia. Spróbuj ponownie')).toBeTruthy();
     expect(screen.getByText('Zgłoś naruszenie')).toBeTruthy();
-    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({
-      disabled: false,
-    });
+    expect(screen.getByTestId('advertisementDetails.report')).not.toBeDisabled();
   });
 
   it.each([
@@ -363,9 +373,7 @@ describe('AdvertisementDetails', () => {
   ])('disables the link for %j', async (flags, label) => {
     openDetails({ advertId: 1001, ...flags });
     expect(await screen.findByText(label)).toBeTruthy();
-    expect(screen.getByTestId('advertisementDetails.report').props.accessibilityState).toEqual({
-      disabled: true,
-    });
+    expect(screen.getByTestId('advertisementDetails.report')).toBeDisabled();
   });
 
   it('says that a deleted advertisement is gone, and that another failure loaded nothing', async () => {

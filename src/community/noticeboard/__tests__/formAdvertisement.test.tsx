@@ -115,9 +115,7 @@ describe('FormAdvertisement validation', () => {
     tickConsent();
     await publish();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByTestId('formAdvertisement.consent').props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByTestId('formAdvertisement.consent')).not.toBeChecked();
     expect(input('Dodaj opis').props.value).toBe('Mało używana, z zapasowym tonerem.');
   });
 

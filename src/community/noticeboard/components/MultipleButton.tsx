@@ -41,7 +41,7 @@ export function MultipleButton({ data, onPressButton, testID }: MultipleButtonPr
           onPress={() => press(position)}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ selected: position === selected }}
+          aria-selected={position === selected}
         >
           <Text
             style={[

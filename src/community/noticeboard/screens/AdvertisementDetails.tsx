@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isWebAddress, normaliseLink } from '../form';
@@ -13,6 +13,7 @@ import {
   Close,
   ImageWrapper,
   ModalPopUp,
+  LoadFailed,
   NotFound,
   Screen,
   theme,
@@ -94,9 +95,8 @@ export function AdvertisementDetails() {
   const dialog = useRef<ModalPopUpHandle>(null);
   const singleFlight = useSingleFlight();
 
-  useEffect(() => {
-    void dispatch(getAdvertisementDetails(advertId));
-  }, [dispatch, advertId]);
+  const load = useCallback(() => void dispatch(getAdvertisementDetails(advertId)), [dispatch, advertId]);
+  useEffect(load, [load]);
 
   const onChoice = (position: number) =>
     singleFlight(async () => {
@@ -148,7 +148,7 @@ export function AdvertisementDetails() {
         {deleted ? (
           <NotFound title="Ogłoszenie zostało usunięte" description="" />
         ) : !ad || !product ? (
-          <NotFound title="Nie udało się wczytać ogłoszenia" description="" />
+          <LoadFailed text="Nie udało się wczytać ogłoszenia" onRetry={load} style={styles.failed} />
         ) : (
           <>
             <PictureBox ad={ad} categories={categories} onOpen={() => setViewerOpen(true)} />
@@ -200,7 +200,7 @@ export function AdvertisementDetails() {
                 style={[styles.report, reportDisabled ? styles.reportDisabled : styles.reportEnabled]}
                 onPress={reportDisabled ? undefined : () => dialog.current?.show()}
                 accessibilityRole="link"
-                accessibilityState={{ disabled: reportDisabled }}
+                aria-disabled={reportDisabled}
                 testID="advertisementDetails.report"
               >
                 {reported ? REPORTED_LABEL : REPORT_LABEL}
@@ -221,6 +221,7 @@ export function AdvertisementDetails() {
 }
 
 const styles = StyleSheet.create({
+  failed: { marginTop: 40 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 48 },
   tab: {
     backgroundColor: theme.colors.actionPrimary,

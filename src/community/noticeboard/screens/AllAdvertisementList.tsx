@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
+import { FailedLine, Screen, ScreenHeader, theme } from '../../../ui/ComponentKit';
 import { GET_LIST_OF_ALL_ADVERTISEMENT_REJECTED } from '../actionTypes';
 import { ALL_CATEGORIES_INDEX, ListButtonFilter } from '../components/ListButtonFilter';
 import { ListState } from '../components/ListState';
@@ -87,6 +87,11 @@ export function AllAdvertisementList() {
     void load();
   };
 
+  const retryPage = () => {
+    setFailed(false);
+    paging.retry();
+  };
+
   const refresh = () => {
     setFailed(false);
     refreshPages();
@@ -134,6 +139,8 @@ export function AllAdvertisementList() {
         ListFooterComponent={
           isPending && list.length > 0 ? (
             <ActivityIndicator size="large" color={theme.colors.actionPrimary} style={styles.spinner} />
+          ) : paging.failure === 'page' && list.length > 0 ? (
+            <FailedLine onRetry={retryPage} testID="allAdvertisementList.pageFailed" />
           ) : null
         }
         ListEmptyComponent={!isPending && !firstLoad ? <ListState failed={failed} onRetry={retry} /> : null}

@@ -5,7 +5,7 @@ import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from
 import { isPublished, updateAnnoucement } from '../form';
 import { showToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { Button, Screen, ScreenHeader, Separator, theme } from '../../../ui/ComponentKit';
+import { Button, FailedLine, Screen, ScreenHeader, Separator, theme } from '../../../ui/ComponentKit';
 import { GET_LIST_OF_MY_ADVERTISEMENT_REJECTED } from '../actionTypes';
 import { Item } from '../components/Item';
 import { ListState } from '../components/ListState';
@@ -184,6 +184,8 @@ export function MyAdvertisement() {
         ListFooterComponent={
           isPending && list.length > 0 ? (
             <ActivityIndicator size="large" color={theme.colors.actionPrimary} style={styles.spinner} />
+          ) : paging.failure === 'page' && list.length > 0 ? (
+            <FailedLine onRetry={paging.retry} testID="myAdvertisementList.pageFailed" />
           ) : null
         }
         ListEmptyComponent={

@@ -216,7 +216,7 @@ describe('contest items', () => {
     expect(screen.queryByText('Więcej informacji')).toBeNull();
   });
 
-  it('offers no vote outside the window and shows the empty view when the item cannot load', async () => {
+  it('offers no vote outside the window and says so, with a retry, when the item cannot load', async () => {
     renderItem(3201);
     expect(await screen.findByText('Głosowanie niedostępne')).toBeTruthy();
     expect(screen.queryByText('Głosuję')).toBeNull();
@@ -224,7 +224,8 @@ describe('contest items', () => {
 
     server.use(http.get(`${API}/lets-improves/:id`, () => HttpResponse.json({ error: {} }, { status: 500 })));
     renderItem(3101);
-    expect(await screen.findByText('Nic tutaj nie ma')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Spróbuj ponownie' })).toBeTruthy();
+    expect(screen.queryByText('Nic tutaj nie ma')).toBeNull();
   });
 
   it('lists an archive category under its subtitle and reloads the counts on return', async () => {

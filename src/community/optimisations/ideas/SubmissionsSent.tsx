@@ -4,17 +4,29 @@ import { ScrollView, StyleSheet } from 'react-native';
 import useSWR from 'swr';
 
 import { decodeWebform, flatElements, type SubmissionHistoryEntry, type WebformRecord } from '../../../forms';
-import { ListItem, NotFound, Separator } from '../../../ui/ComponentKit';
+import { ListItem, LoadFailed, NotFound, Separator } from '../../../ui/ComponentKit';
 import { ideaFormKey, submissionTitle } from '../lib/ideas';
 import { useRefocusReload } from '../lib/useRefocusReload';
 import { SubmissionDetailsModal } from './SubmissionDetailsModal';
 
 const pollsPicture = require('../../../assets/icons/form/polls.png');
 
-/** The user's sent ideas, newest state on every return to the screen; each opens its sheet. */
-export function SubmissionsSent({ form }: { form: WebformRecord | undefined }) {
+/**
+ * The user's sent ideas, newest state on every return to the screen; each opens its sheet. Where
+ * the idea form or its history failed to load, that is said with a retry, not "none sent".
+ */
+export function SubmissionsSent({
+  form,
+  formsFailed,
+  retryForms,
+}: {
+  form: WebformRecord | undefined;
+  formsFailed: boolean;
+  retryForms: () => void;
+}) {
   const intl = useIntl();
-  const { data, mutate } = useSWR<unknown>(form?.id !== undefined ? ideaFormKey(form.id) : null);
+  const { data, error, mutate } = useSWR<unknown>(form?.id !== undefined ? ideaFormKey(form.id) : null);
+  const historyFailed = data === undefined && error !== undefined;
   const record = useMemo(() => (data === undefined ? undefined : decodeWebform(data)), [data]);
   const history = record?.history ?? [];
   const [selected, setSelected] = useState<SubmissionHistoryEntry | null>(null);
@@ -24,7 +36,13 @@ export function SubmissionsSent({ form }: { form: WebformRecord | undefined }) {
   return (
     <>
       <Separator isLowerCase title={intl.formatMessage({ id: 'ExchangeOfIdeas.SubmissionsSent' })} />
-      {history.length === 0 ? (
+      {formsFailed || historyFailed ? (
+        <LoadFailed
+          onRetry={formsFailed ? retryForms : () => void mutate()}
+          testID="submissionsSent.failed"
+          style={styles.failed}
+        />
+      ) : history.length === 0 ? (
         <NotFound title="" description={intl.formatMessage({ id: 'ExchangeOfIdeas.LackOfSubmissions' })} />
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.content}>
@@ -48,4 +66,5 @@ export function SubmissionsSent({ form }: { form: WebformRecord | undefined }) {
 const styles = StyleSheet.create({
   list: { width: '100%' },
   content: { alignItems: 'center', paddingBottom: 16 },
+  failed: { marginTop: 16 },
 });

@@ -15,7 +15,7 @@ import { IDEA_FORMS_KEY, pickIdeaForm } from '../lib/ideas';
 export function ExchangeOfIdeas() {
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data } = useSWR<unknown>(IDEA_FORMS_KEY);
+  const { data, error, mutate } = useSWR<unknown>(IDEA_FORMS_KEY);
   const form = useMemo(() => pickIdeaForm(decodeWebformList(data)), [data]);
 
   const start = () => {
@@ -35,7 +35,11 @@ export function ExchangeOfIdeas() {
             {intl.formatMessage({ id: 'ExchangeOfIdeas.StartSubmission' })}
           </Button>
         </Box>
-        <SubmissionsSent form={form} />
+        <SubmissionsSent
+          form={form}
+          formsFailed={data === undefined && error !== undefined}
+          retryForms={() => void mutate()}
+        />
       </ScreenContent>
       <VersionView goBack={() => navigation.goBack()} />
     </Screen>

@@ -9,7 +9,16 @@ import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import useSWR from 'swr';
 
-import { NotFound, Screen, ScreenContent, ScreenHeader } from '../../../ui/ComponentKit';
+import { StyleSheet } from 'react-native';
+
+import {
+  ActivityIndicator,
+  LoadFailed,
+  NotFound,
+  Screen,
+  ScreenContent,
+  ScreenHeader,
+} from '../../../ui/ComponentKit';
 import { ItemsList } from '../components/ItemsList';
 import { decodeContestItems } from '../decoders';
 import { contestItemsKey } from '../lib/cacheKeys';
@@ -27,8 +36,9 @@ export function LetsImproveCollection() {
   const { params } = useRoute<RouteProp<Params, 'LetsImproveCollection'>>();
   const isArchive = params.isArchive === true;
   const categoryName = params.categoryName ?? '';
-  const { data, mutate } = useSWR<unknown>(contestItemsKey(params.categoryId, isArchive));
+  const { data, error, isLoading, mutate } = useSWR<unknown>(contestItemsKey(params.categoryId, isArchive));
   const items = useMemo(() => decodeContestItems(data), [data]);
+  const settledEmpty = items.length === 0 && !isLoading;
   useRefocusReload(mutate);
 
   const open = useCallback(
@@ -43,7 +53,11 @@ export function LetsImproveCollection() {
         title={intl.formatMessage({ id: 'Optimizations.LetsImprove' })}
         subtitle={isArchive ? `${archive}: ${categoryName}` : categoryName}
       />
-      {items.length === 0 ? (
+      {settledEmpty && error ? (
+        <LoadFailed onRetry={() => void mutate()} />
+      ) : isLoading && items.length === 0 ? (
+        <ActivityIndicator color="actionPrimary" style={styles.loading} />
+      ) : items.length === 0 ? (
         <ScreenContent centered>
           <NotFound
             title={intl.formatMessage({ id: 'LetsImprove.NoItemsFound.Title' })}
@@ -56,3 +70,5 @@ export function LetsImproveCollection() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ loading: { marginTop: 100 } });

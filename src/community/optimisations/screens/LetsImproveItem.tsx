@@ -8,6 +8,7 @@ import { PdfBar } from '../../../ui/documents';
 import {
   ActivityIndicator,
   Image,
+  LoadFailed,
   NotFound,
   Screen,
   ScreenContent,
@@ -28,7 +29,7 @@ const thumbUpSolid = require('../../../assets/icons/optimizations/thumb-up-solid
 export function LetsImproveItem() {
   const intl = useIntl();
   const { id } = useRoute<RouteProp<Params, 'LetsImproveItemDetails'>>().params;
-  const { data, isLoading, mutate } = useLetsImprove({ id });
+  const { data, error, isLoading, mutate } = useLetsImprove({ id });
   const { toggleVote } = useLetsImproveVote({ id, userVotedIt: data?.userVotedIt ?? false });
   const runOnce = useSingleFlight();
   const title = intl.formatMessage({ id: 'Optimizations.LetsImprove' });
@@ -47,9 +48,13 @@ export function LetsImproveItem() {
     return (
       <Screen>
         <ScreenHeader title={title} />
-        <ScreenContent centered>
-          <NotFound />
-        </ScreenContent>
+        {error ? (
+          <LoadFailed onRetry={() => void mutate()} />
+        ) : (
+          <ScreenContent centered>
+            <NotFound />
+          </ScreenContent>
+        )}
       </Screen>
     );
   }
@@ -101,7 +106,7 @@ export function LetsImproveItem() {
             onPress={handleVoteBtnPress}
             accessibilityRole="button"
             accessibilityLabel="Głosuję"
-            accessibilityState={{ selected: data.userVotedIt }}
+            aria-selected={data.userVotedIt}
             testID="letsImprove.vote"
           >
             <Image

@@ -36,7 +36,7 @@ export const WebformChoiceElement = memo(function WebformChoiceElement({
             style={styles.row}
             onPress={() => press(label)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen.includes(label) }}
+            aria-checked={chosen.includes(label)}
             accessibilityLabel={label}
             testID={`${testID}.option.${index}`}
           >
@@ -67,7 +67,7 @@ export const WebformChoiceElement = memo(function WebformChoiceElement({
             accessibilityRole={
               type === 'checkboxes' || type === 'webform_quiz_checkboxes' ? 'checkbox' : 'radio'
             }
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={label}
             testID={`${testID}.option.${index}`}
           >

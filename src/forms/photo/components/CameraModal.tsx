@@ -45,7 +45,7 @@ function ModalButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
     >
       <Text style={[styles.buttonText, { color: colour }]}>{label}</Text>
     </TouchableOpacity>

@@ -71,7 +71,7 @@ export function FormRules({ form, formType, showQuestion }: FormRulesProps) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy }}
+        aria-busy={busy}
         testID="formRules.start"
       >
         {busy ? (

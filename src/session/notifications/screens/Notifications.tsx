@@ -6,6 +6,7 @@ import type { TabScreenProps } from '../../../navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { postStatistics } from '../../../store/statistics/operations';
 import {
+  LoadFailed,
   LoadingTimeout,
   Screen,
   ScreenContent,
@@ -16,7 +17,7 @@ import {
 import { Notification } from '../components/Notification';
 import { NotificationPdfViewer } from '../components/NotificationPdfViewer';
 import { notificationLinks } from '../lib/links';
-import { ALL_NOTIFICATIONS, postNotificationOpened } from '../operations';
+import { ALL_NOTIFICATIONS, getNotificationHistory, postNotificationOpened } from '../operations';
 import type { NotificationRecord } from '../types';
 
 type Item = { kind: 'notice'; record: NotificationRecord; dotted: boolean } | { kind: 'older' };
@@ -43,6 +44,7 @@ export function Notifications({ navigation }: TabScreenProps<'Notifications'>) {
   const store = useAppStore();
   const notificationsList = useAppSelector((state) => state.notifications.notificationsList);
   const isPending = useAppSelector((state) => state.notifications.isPending);
+  const historyFailed = useAppSelector((state) => state.notifications.historyFailed);
   const [pdfUrl, setPdfUrl] = useState('');
   const [isVisible, setIsVisible] = useState(false);
 
@@ -98,6 +100,7 @@ export function Notifications({ navigation }: TabScreenProps<'Notifications'>) {
         testID="notificationsList"
       />
     );
+  else if (historyFailed) content = <LoadFailed onRetry={() => dispatch(getNotificationHistory())} />;
   else
     content = (
       <Text style={styles.none} variant="paragraph">

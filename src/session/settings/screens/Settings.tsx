@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useIntl } from 'react-intl';
 import { Linking, ScrollView, StyleSheet, Switch } from 'react-native';
 
@@ -8,6 +8,7 @@ import { notificationPermission } from '../../../platform/notificationPermission
 import { device } from '../../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
+  LoadFailed,
   Box,
   Button,
   DropdownSection,
@@ -63,13 +64,16 @@ export function Settings() {
   const isFirebasePending = useAppSelector((state) => state.notifications.isFirebasePending);
   const [switches, setSwitches] = useState<Switches>(ALL_OFF);
   const [saveFailed, setSaveFailed] = useState(false);
+  // The switches' positions could not be read: they are not shown as if all were off.
+  const [loadFailed, setLoadFailed] = useState(false);
 
-  useEffect(() => {
-    dispatch(getApplicationInfo());
-    if (permission !== true) return;
+  const loadSettings = useCallback(() => {
     void dispatch(getFirebaseSettings()).then((action) => {
       const settings = (action.payload as { data?: AccountRecord } | undefined)?.data?.settings;
-      if (!settings) return;
+      if (!succeeded(action) || !settings) {
+        setLoadFailed(true);
+        return;
+      }
       setSwitches({
         events: settings.enabledEventsNotifications ?? false,
         jobOffers: settings.enabledJobOffersNotifications ?? false,
@@ -77,7 +81,17 @@ export function Settings() {
         newspaper: settings.enableNewspaperNotifications ?? false,
       });
     });
-  }, [dispatch, permission]);
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(getApplicationInfo());
+    if (permission === true) loadSettings();
+  }, [dispatch, permission, loadSettings]);
+
+  const retrySettings = () => {
+    setLoadFailed(false);
+    loadSettings();
+  };
 
   const asking = useRef(false);
   const allowNotifications = async () => {
@@ -122,7 +136,9 @@ export function Settings() {
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="settingsScroll">
           <Text style={styles.subheading}>{intl.formatMessage({ id: 'More.notifications' })}</Text>
-          {permission === true ? (
+          {permission === true && loadFailed ? (
+            <LoadFailed onRetry={retrySettings} style={styles.loadFailed} testID="settingsLoadFailed" />
+          ) : permission === true ? (
             <Box>
               {SWITCH_ROWS.map(({ key, label }) => (
                 <Box key={key} style={styles.switchRow}>
@@ -235,6 +251,7 @@ function AdditionalTextSection({ text }: { text: AdditionalText }) {
 }
 
 const styles = StyleSheet.create({
+  loadFailed: { marginTop: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   subheading: { fontFamily: fontFamilies.bold, fontSize: 18, marginTop: 20, marginBottom: 10 },
   switchRow: {

@@ -207,8 +207,13 @@ describe('repeated password', () => {
     expect(screen.getByTestId('termsCheckbox').props.accessibilityState.checked).toBe(false);
     // One check box, named by its text.
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Akceptuję regulamin' }));
-    expect(screen.getByRole('checkbox', { name: 'Akceptuję regulamin' })).toBeChecked();
+    const box = () => screen.getByRole('checkbox', { name: 'Akceptuję regulamin' });
+    expect(box()).not.toBeChecked();
+    // Its words are part of it: a press on them ticks it, as a press on the box does.
+    fireEvent.press(screen.getByText('Akceptuję'));
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
   });
 
   it('sets the password with the accepted code and opens the app; a double tap sends once', async () => {

@@ -56,7 +56,7 @@ export function PasswordInput({
             onPress={() => setHidden((was) => !was)}
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Pokaż hasło' : 'Ukryj hasło'}
-            accessibilityState={{ checked: !hidden }}
+            aria-checked={!hidden}
             hitSlop={8}
             testID="passwordToggle"
           >

@@ -169,6 +169,7 @@ export const loginStyles = StyleSheet.create({
     width: 272,
   },
   ConsentRow: { flexDirection: 'row', alignItems: 'center', margin: 16 },
+  ConsentBox: { flexDirection: 'row', alignItems: 'center' },
   ConsentText: { fontFamily: fontFamilies.regular, fontSize: 16, color: theme.colors.text, marginLeft: 8 },
   ConsentLink: { fontFamily: fontFamilies.regular, fontSize: 16, color: theme.colors.textOnSecondary },
   ChoiceRow: { flexDirection: 'row', width: '90%', marginRight: 10 },

@@ -57,26 +57,25 @@ export function LoginPasswordRepeat({ navigation, route }: LoginScreenProps<'Log
       </Text>
       <PasswordInput value={password} onChangeText={setPassword} onSubmitEditing={handlePasswordSubmit} />
       <View style={loginStyles.ConsentRow}>
-        {/* One check box named by its text: the web build of the platform box has an unnamed input. */}
+        {/* One check box named by its text, its words part of it; the link beside it opens the terms. */}
         <Pressable
           onPress={() => setConsent((given) => !given)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: consent }}
+          aria-checked={consent}
           accessibilityLabel={`${accept}${text('login.regulations')}`}
           testID="termsCheckbox"
           hitSlop={8}
+          style={loginStyles.ConsentBox}
         >
           <CheckSquare checked={consent} />
+          <Text style={loginStyles.ConsentText}>{accept}</Text>
         </Pressable>
-        <Text style={loginStyles.ConsentText}>
-          {accept}
-          <Text
-            style={loginStyles.ConsentLink}
-            onPress={() => openLink(TERMS_PAGE_URL)}
-            accessibilityRole="link"
-          >
-            {text('login.regulations')}
-          </Text>
+        <Text
+          style={loginStyles.ConsentLink}
+          onPress={() => openLink(TERMS_PAGE_URL)}
+          accessibilityRole="link"
+        >
+          {text('login.regulations')}
         </Text>
       </View>
       <LoginButton label={text('login.login')} onPress={handlePasswordSubmit} />

@@ -25,7 +25,7 @@ export function ButtonPicker({ title, data, value, onValueChange, isValidate }: 
               onPress={() => toggle(location.id)}
               accessibilityRole="button"
               accessibilityLabel={location.title}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text
                 numberOfLines={2}

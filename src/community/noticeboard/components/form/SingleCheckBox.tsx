@@ -17,7 +17,7 @@ export function SingleCheckBox({ setIsChecked, isChecked, isError }: SingleCheck
       style={styles.row}
       onPress={toggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel="Zgoda na publikację"
       testID="formAdvertisement.consent"
     >
