@@ -9,6 +9,32 @@ const saved = new Map<string, Blob>();
 
 const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
+// What a saved file opens as, by its checked extension and never by what the server said: an
+// HTML or SVG body opened in a tab would run on the app's origin, beside the stored session.
+const SAVED_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  txt: 'text/plain',
+  csv: 'text/csv',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  mp4: 'video/mp4',
+};
+
+/** The type a saved file is kept as: its extension's, or plain bytes. */
+export function savedTypeOf(path: string): string {
+  const name = baseName(path);
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return SAVED_TYPES[extension] ?? 'application/octet-stream';
+}
+
 function openBlob(blob: Blob, fileName?: string) {
   const href = URL.createObjectURL(blob);
   if (fileName) {
@@ -34,7 +60,7 @@ export const files: typeof NativeFiles = {
       ...(timeoutMs ? { signal: AbortSignal.timeout(timeoutMs) } : {}),
     });
     if (response.ok) {
-      const blob = await response.blob();
+      const blob = new Blob([await response.blob()], { type: savedTypeOf(path) });
       saved.set(path, blob);
       openBlob(blob, baseName(path));
     }

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useWebDocumentAddress } from './documentAddress';
 import type { PdfViewProps } from './pdf';
-import { useFetchedBlob } from './fetchedBlob';
+import { DOCUMENT_LIMITS, useFetchedBlob } from './fetchedBlob';
 
 export type { PdfSource, PdfViewProps } from './pdf';
 
@@ -14,7 +14,12 @@ export function PdfView({ source, style, onError }: PdfViewProps) {
   const allowed = useWebDocumentAddress(uri, onError);
   // Whatever the server called it, the blob is shown as a PDF, never as a page whose script
   // would run inside the app.
-  const { address } = useFetchedBlob(uri, headers, { enabled: allowed, type: 'application/pdf', onError });
+  const { address } = useFetchedBlob(uri, headers, {
+    enabled: allowed,
+    type: 'application/pdf',
+    onError,
+    limits: DOCUMENT_LIMITS,
+  });
 
   if (!allowed) return <View style={style} />;
 
