@@ -56,54 +56,46 @@ const CONTENT_TYPES = new Set<string>([
   'POST_SCHEDULE_NOTE_FULLFIELD',
 ]);
 
-// Types whose payloads carry employees' content or whole back-end pages (posts, comments,
-// notification texts, profiles): their line keeps the ids and the counts of lists only.
-const OUTLINED_TYPES = new Set<string>([
-  'GET_LIST_OF_NEWS_FULFILLED',
-  'FETCH_NEWS_FILTERED_FULFILLED',
-  'FETCH_NEWS_DETAILS_FULFILLED',
-  'ADD_COMMENT_FULFILLED',
-  'GET_NEWS_CATEGORIES_FULFILLED',
-  'USER_GET_NOTIFICATIONS_HISTORY_FULFILLED',
-  'USER_GET_FIREBASE_SETTINGS_FULFILLED',
-  'GET_USER_INFO_FULFILLED',
-  'GET_BASIC_INFO_FULFILLED',
-  'GET_ANNOUNCEMENTS_FULLFILLED',
-  'GET_LIST_OF_ALL_ADVERTISEMENT_FULLFILLED',
-  'GET_LIST_OF_MY_ADVERTISEMENT_FULLFILLED',
-  'GET_ADVERTISEMENT_DETAILS_FULLFILED',
-  'GET_ADVERTISEMENT_BY_ID_FULFILLED',
-  'GET_MY_ADVERTISEMENT_BY_ID_FULFILLED',
+// Text a log line may keep: server error codes and messages, states and kinds. Every other
+// text (names, addresses, titles, contents, answers) is left out unless its key names an id
+// (the device's own id among them).
+const KEPT_TEXT = new Set([
+  'code',
+  'message',
+  'userMessage',
+  'status',
+  'type',
+  'reaction',
+  'group',
+  'device',
 ]);
+
+// Numbers a log line may keep besides ids: where a list or a calendar stood, and statuses.
+const KEPT_NUMBERS = new Set(['page', 'status', 'year', 'month', 'day', 'count']);
 
 const MAX_DEPTH = 8;
 
 const isIdKey = (key: string) => key === 'id' || /Id$|_id$/.test(key);
 
-/** Ids, numbers and flags of a payload, and in place of each list its length. */
-function outline(value: unknown, depth = 0): unknown {
+/**
+ * What a payload may show in the log: ids, flags, the kept numbers and texts, and in place of each
+ * list its length. The line keeps only what it is told to keep, so a field the back end adds
+ * under a new name never reaches it.
+ */
+function outline(value: unknown, dropCode: boolean, depth = 0): unknown {
   if (Array.isArray(value)) return { count: value.length };
-  if (value === null || typeof value !== 'object' || depth > MAX_DEPTH) return undefined;
-  const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) {
-    if (SECRET_FIELDS.has(key)) continue;
-    if (Array.isArray(v)) out[`${key}Count`] = v.length;
-    else if (typeof v === 'number' || typeof v === 'boolean') out[key] = v;
-    else if (typeof v === 'string' && isIdKey(key)) out[key] = v;
-    else if (v !== null && typeof v === 'object') out[key] = outline(v, depth + 1);
-  }
-  return out;
-}
-
-function scrub(value: unknown, dropCode: boolean, depth = 0): unknown {
-  if (value === null || typeof value !== 'object') return hidden(value);
-  // Deeper levels are left out rather than written unscrubbed.
+  if (value === null || typeof value !== 'object') return undefined;
+  // Deeper levels are left out rather than written.
   if (depth > MAX_DEPTH) return '[…]';
-  if (Array.isArray(value)) return value.map((v) => scrub(v, dropCode, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
     if (SECRET_FIELDS.has(key) || (dropCode && key === 'code')) continue;
-    out[key] = scrub(v, dropCode, depth + 1);
+    if (Array.isArray(v)) out[`${key}Count`] = v.length;
+    else if (typeof v === 'boolean' || v === null) out[key] = v;
+    else if (typeof v === 'number' && (isIdKey(key) || KEPT_NUMBERS.has(key) || key.endsWith('Count'))) {
+      out[key] = v;
+    } else if (typeof v === 'string' && (isIdKey(key) || KEPT_TEXT.has(key))) out[key] = hidden(v);
+    else if (typeof v === 'object') out[key] = outline(v, dropCode, depth + 1);
   }
   return out;
 }
@@ -112,8 +104,7 @@ function scrub(value: unknown, dropCode: boolean, depth = 0): unknown {
 export function redactAction(action: Action): Action {
   if (CONTENT_TYPES.has(action.type)) return { type: action.type };
   if (action.payload === undefined) return action;
-  if (OUTLINED_TYPES.has(action.type)) return { type: action.type, payload: outline(action.payload) };
-  return { ...action, payload: scrub(action.payload, ACTIVATION_CODE_TYPES.has(action.type)) };
+  return { type: action.type, payload: outline(action.payload, ACTIVATION_CODE_TYPES.has(action.type)) };
 }
 
 function line(action: Action): string {

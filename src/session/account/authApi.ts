@@ -4,6 +4,7 @@ import { globalUrl, prefix, urls, withParams } from '../../api/urls';
 import { device } from '../../platform/device';
 import { outlivingSession } from '../../store/sessionGuard';
 import * as T from '../../store/auth/actionTypes';
+import type { RegistrationStatus } from '../../store/auth/types';
 import {
   decodeAppSettings,
   decodeBasicInfo,
@@ -69,6 +70,11 @@ export const getRegistrationStatus = (login: string) =>
     ],
     url: url(urls.ACCOUNT, ['status', login]),
     headers: setRequestId,
+    // Only the status is used: nothing else the answer holds reaches the store or its log.
+    decode: (body): RegistrationStatus => {
+      const status = (body as { status?: unknown } | null)?.status;
+      return typeof status === 'string' ? { status } : {};
+    },
     extra: { login },
     rejectedExtra: { login },
   });
