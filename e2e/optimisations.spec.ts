@@ -78,3 +78,31 @@ test('a worker sends two ideas and finds both among the sent ones', async ({ pag
   await expect(page.getByText('Logistyka')).toBeVisible();
   await expectQuiet(watch);
 });
+
+test('the sent ideas and the idea form answered with a redirect to a sign-in page each say they failed', async ({
+  page,
+}) => {
+  await page.route('**/api/v1/webform/902', (route) =>
+    route.fulfill({ status: 302, headers: { Location: 'http://127.0.0.1:9/login' } }),
+  );
+  await signInAsWorker(page);
+  await openOptimisations(page);
+  await page.getByRole('button', { name: 'Ideolux' }).click();
+  await expect(page.getByTestId('submissionsSent.failed')).toBeVisible();
+  await expect(page.getByText('Brak wysłanych zgłoszeń.')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Rozpocznij zgłoszenie' }).click();
+  const field = (key: string) => page.getByTestId(`webformElement.${key}.input`);
+  await field('title').fill('Zakrętki zamiast taśmy');
+  await field('description').fill('Mniej odpadu na linii 3.');
+  await page.getByRole('radio', { name: 'Logistyka' }).click();
+  const said = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    }),
+  );
+  await page.getByRole('button', { name: 'Wyślij' }).click();
+  expect(await said).toContain('Wystąpił nieoczekiwany błąd');
+  await expect(field('title')).toHaveValue('Zakrętki zamiast taśmy');
+});

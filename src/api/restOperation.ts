@@ -91,7 +91,7 @@ export function restOperation(spec: OperationSpec): AppThunk {
       const init: RequestInit = { method: spec.method ?? 'GET', signal: deadline.signal };
       if (spec.headers) init.headers = spec.headers();
       if (spec.body !== undefined) init.body = JSON.stringify(spec.body);
-      const response = await sessionFetch(spec.url, init);
+      const response = await sessionFetch(spec.url, init, { stayOnOrigin: true });
       if (!isSuccess(response.status, spec.success ?? 'ok')) throw await errorOfResponse(response);
       const read = spec.read ?? 'json';
       let payload: unknown;

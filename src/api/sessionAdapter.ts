@@ -39,12 +39,16 @@ export function sessionAdapter(addressOf: (config: InternalAxiosRequestConfig) =
       : undefined;
     let response: AxiosResponse;
     try {
-      const answer = await sessionFetch(addressOf(config), {
-        method: (config.method ?? 'get').toUpperCase(),
-        headers: config.headers.toJSON() as Record<string, string>,
-        body: (config.data as BodyInit | null | undefined) ?? undefined,
-        signal: deadline.signal,
-      });
+      const answer = await sessionFetch(
+        addressOf(config),
+        {
+          method: (config.method ?? 'get').toUpperCase(),
+          headers: config.headers.toJSON() as Record<string, string>,
+          body: (config.data as BodyInit | null | undefined) ?? undefined,
+          signal: deadline.signal,
+        },
+        { stayOnOrigin: true },
+      );
       const data = config.responseType === 'arraybuffer' ? await answer.arrayBuffer() : await answer.text();
       response = {
         data,

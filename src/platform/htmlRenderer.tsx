@@ -165,6 +165,13 @@ const sameSetUp = (a: HtmlEngineProps, b: HtmlEngineProps) =>
 
 // The renderer's settings for a set-up, as `RenderHTML` hands them to its engine and config.
 function useRendererProps({ tagsStyles, baseStyle, ignoredStyles, linkAddress }: HtmlEngineProps) {
+  // A picture is drawn at most the content wide and one screen tall, in its own proportions,
+  // whatever its file's size: a very tall one would push what follows it off the screen.
+  const { height } = useWindowDimensions();
+  const styles = useMemo(
+    () => ({ ...tagsStyles, img: { ...tagsStyles?.img, maxHeight: height } }),
+    [tagsStyles, height],
+  );
   const ignored = useMemo(() => [...LAYOUT_STYLES, ...(ignoredStyles ?? [])], [ignoredStyles]);
   const linkProps = useMemo(
     () =>
@@ -175,15 +182,16 @@ function useRendererProps({ tagsStyles, baseStyle, ignoredStyles, linkAddress }:
   );
   return useMemo(
     () => ({
-      tagsStyles,
+      tagsStyles: styles,
       baseStyle,
       ignoredStyles: ignored,
+      computeEmbeddedMaxWidth: (contentWidth: number) => contentWidth,
       ignoredDomTags: IGNORED_TAGS,
       domVisitors,
       selectDomRoot: limitDocument,
       renderersProps: linkProps,
     }),
-    [tagsStyles, baseStyle, ignored, linkProps],
+    [styles, baseStyle, ignored, linkProps],
   );
 }
 

@@ -14,6 +14,12 @@ const PROBE_TIMEOUT_MS = 15_000;
 const known = new Map<string, Promise<SessionAddress>>();
 const MAX_KNOWN = 500;
 
+// A probe that could not tell where the address leads: the loader gets it without the session,
+// and the next request probes again.
+class Inconclusive {
+  constructor(readonly address: SessionAddress) {}
+}
+
 async function probe(url: string, headers: Record<string, string>): Promise<SessionAddress> {
   const home = originOf(url);
   let address = url;
@@ -30,10 +36,10 @@ async function probe(url: string, headers: Record<string, string>): Promise<Sess
       status = info?.status;
       location = headerValue(info?.headers, 'location');
     } catch {
-      // The loader will meet the same failure; the address itself stays on the REST origin.
-      return { url: address, headers };
+      throw new Inconclusive({ url: address });
     }
-    if (status === undefined || status < 300 || status >= 400 || !location) return { url: address, headers };
+    if (status === undefined) throw new Inconclusive({ url: address });
+    if (status < 300 || status >= 400 || !location) return { url: address, headers };
     address = resolveLocation(location, address);
     if (originOf(address) !== home) return { url: address };
   }
@@ -44,7 +50,8 @@ async function probe(url: string, headers: Record<string, string>): Promise<Sess
  * Where a native loader that follows redirects itself with the headers given (the PDF view, the
  * image loader, the download manager) may be sent with the session: the address is asked first
  * without following redirects, and one that redirects to another origin is handed over at its
- * target without the session headers. Addresses without the token pass as they are.
+ * target without the session headers, as is one whose probe failed or timed out. Addresses
+ * without the token pass as they are.
  */
 export function sessionAddress(
   url: string,
@@ -55,7 +62,11 @@ export function sessionAddress(
   let found = known.get(key);
   if (!found) {
     if (known.size >= MAX_KNOWN) known.clear();
-    found = probe(url, headers);
+    found = probe(url, headers).catch((failure: unknown) => {
+      known.delete(key);
+      if (failure instanceof Inconclusive) return failure.address;
+      return { url };
+    });
     known.set(key, found);
   }
   return found;

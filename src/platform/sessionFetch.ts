@@ -73,7 +73,7 @@ const forAnotherOrigin = (headers: Record<string, string>) =>
 
 // A browser keeps what it is allowed to cache, a redirect among it, past a mended back end; the
 // phones' fetch would add a query parameter for this, so it asks only there.
-const NO_STORE: RequestInit = Platform.OS === 'web' ? { cache: 'no-store' } : {};
+const noStore = (): RequestInit => (Platform.OS === 'web' ? { cache: 'no-store' } : {});
 
 /** Whether a request with these headers carries the session token, or asks for one and has none. */
 export function sessionTokenState(headers: HeadersInit | undefined): 'none' | 'empty' | 'present' {
@@ -88,9 +88,14 @@ export function sessionTokenState(headers: HeadersInit | undefined): 'none' | 'e
  * address's origin with the headers given, elsewhere without the session headers, so the token
  * never reaches another host. Where the transport cannot hand a redirect over (a browser gives
  * an opaque answer) the request fails; where it follows redirects itself (the phones' native
- * networking) an answer that ended on another origin is refused.
+ * networking) an answer that ended on another origin is refused. With `stayOnOrigin` (the JSON
+ * requests of the contract) a redirect to another origin is a failure.
  */
-export async function sessionFetch(url: string, init: RequestInit = {}): Promise<Response> {
+export async function sessionFetch(
+  url: string,
+  init: RequestInit = {},
+  { stayOnOrigin = false }: { stayOnOrigin?: boolean } = {},
+): Promise<Response> {
   let headers = headerRecord(init.headers);
   const carries = tokenOf(headers);
   if (carries === '') throw new NoSessionError();
@@ -100,7 +105,7 @@ export async function sessionFetch(url: string, init: RequestInit = {}): Promise
   for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
     const response = await fetch(address, {
       ...init,
-      ...NO_STORE,
+      ...noStore(),
       method,
       body,
       headers,
@@ -130,6 +135,8 @@ export async function sessionFetch(url: string, init: RequestInit = {}): Promise
       body = undefined;
     }
     if (originOf(address) !== originOf(from)) {
+      // An answer of the REST contract never comes from another host (a sign-in gateway, say).
+      if (stayOnOrigin) throw new RedirectRefusedError('The answer redirects to another host');
       // What the app sends is for its own back end: another host gets neither headers nor body.
       if (body !== undefined && body !== null) {
         throw new RedirectRefusedError('The answer redirects a request body to another host');

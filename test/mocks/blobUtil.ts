@@ -11,12 +11,14 @@ type Config = {
 };
 const fetchInto = (config: Config) =>
   jest.fn(async (method: string, url: string, headers?: Record<string, string>) => {
+    const manager = config.addAndroidDownloads?.useDownloadManager === true;
+    // Android's download manager follows redirects, with the headers it was given, whatever
+    // `followRedirect` says; only the library's own client honours it.
     const res = await fetch(url, {
       method,
       headers,
-      redirect: config.followRedirect === false ? 'manual' : 'follow',
+      redirect: config.followRedirect === false && !manager ? 'manual' : 'follow',
     });
-    const manager = config.addAndroidDownloads?.useDownloadManager === true;
     const path = config.addAndroidDownloads?.path ?? config.path ?? `/cache/${Date.now()}`;
     // Like the Android download manager: a failed answer rejects and writes nothing, and a
     // finished download reports no HTTP status.

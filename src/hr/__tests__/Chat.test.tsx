@@ -451,6 +451,7 @@ describe('answers', () => {
     expect(screen.queryByText(/hacked/)).toBeNull();
     expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
     fireEvent.press(screen.getAllByTestId('chatbotAttachmentImage')[1]);
+    await waitFor(() => expect(screen.UNSAFE_getByType(ImageView).props.visible).toBe(true));
     const viewer = screen.UNSAFE_getByType(ImageView).props;
     expect(viewer.visible).toBe(true);
     expect(viewer.imageIndex).toBe(1);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { TRenderEngineProvider } from '@native-html/render';
 
@@ -88,6 +88,34 @@ describe('server inline styles', () => {
       expect(Number(style.width ?? 0)).toBeLessThanOrEqual(320);
       expect(Number(style.height ?? 0)).toBeLessThanOrEqual(320);
     }
+  });
+
+  it.each([
+    ['a tall file', { width: 10, height: 60000 }],
+    ['a wide file', { width: 2000, height: 500 }],
+  ])('draws %s at most the content wide and one screen tall, in its proportions', async (_case, file) => {
+    // The renderer asks for the file's size with callbacks.
+    const answer = (success: unknown) => {
+      if (typeof success === 'function') success(file.width, file.height);
+      return Promise.resolve(file);
+    };
+    jest.mocked(Image.getSize).mockImplementation((_uri, success) => answer(success));
+    jest.mocked(Image.getSizeWithHeaders).mockImplementation((_uri, _headers, success) => answer(success));
+    const { height: screenHeight } = Dimensions.get('window');
+    render(<HtmlRenderer html={'<img src="https://a.example/p.png">'} contentWidth={320} />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    const drawn = drawnStyles().filter(
+      (style) => typeof style.width === 'number' && typeof style.height === 'number',
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const style of drawn) {
+      const [width, height] = [Number(style.width), Number(style.height)];
+      expect(width).toBeLessThanOrEqual(320);
+      expect(height).toBeLessThanOrEqual(screenHeight);
+      expect(width / height).toBeCloseTo(file.width / file.height, 2);
+    }
+    jest.mocked(Image.getSize).mockImplementation(async () => ({ width: 100, height: 100 }));
+    jest.mocked(Image.getSizeWithHeaders).mockImplementation(async () => ({ width: 100, height: 100 }));
   });
 
   it('are dropped beside the ones a caller ignores itself', () => {

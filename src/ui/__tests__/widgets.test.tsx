@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, useState, type ReactElement } from 'react';
 import { Text as RNText, type ViewStyle } from 'react-native';
@@ -19,6 +21,11 @@ import {
   type ModalPopUpHandle,
 } from '../ComponentKit';
 import { deviceKindOf } from '../widgets/isIphone';
+
+// Pictures with the session are probed before a loader gets them: the probe meets an answer.
+const pictures = setupServer(http.get('*', () => new HttpResponse('x', { status: 206 })));
+beforeAll(() => pictures.listen());
+afterAll(() => pictures.close());
 
 const HINT = 'Występują problemy z siecią.\nByć może masz słabe połączenie?';
 const renderKit = (ui: ReactElement, options?: Parameters<typeof renderWithApp>[1]) =>

@@ -43,6 +43,8 @@ describe('Canteen', () => {
     expect(screen.getByText(/Jadłospis stołówki zakładowej/)).toBeOnTheScreen();
     expect(screen.getAllByRole('imagebutton')).toHaveLength(5);
     fireEvent.press(screen.getByTestId('canteenPicture-2'));
+    // The viewer opens once the pictures' addresses have been checked.
+    await waitFor(() => expect(screen.UNSAFE_getByType(ImageView).props.visible).toBe(true));
     const viewer = screen.UNSAFE_getByType(ImageView).props;
     expect(viewer).toMatchObject({ imageIndex: 2, visible: true });
     expect(viewer.images).toHaveLength(5);

@@ -98,6 +98,39 @@ describe('the idea form', () => {
     expect(screen.getByTestId('webformElement.title.input').props.value ?? '').toBe('');
   });
 
+  it.each([
+    ['a sign-in gateway on another host', 'http://gateway.elsewhere.example/login'],
+    ['a redirect that is not followed', undefined],
+  ])('reads a 302 to %s as a failure and keeps what was typed', async (_case, location) => {
+    server.use(
+      http.post(
+        `${API}/webform/:id`,
+        () => new HttpResponse(null, { status: 302, headers: location ? { Location: location } : {} }),
+      ),
+      http.all('http://gateway.elsewhere.example/*', () => HttpResponse.text('<html>Zaloguj</html>')),
+    );
+    renderForm();
+    type('title', 'Lepsze oświetlenie');
+    type('description', 'LED w magazynie.');
+    fireEvent.press(screen.getByRole('radio', { name: 'Energia' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wyślij' }));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
+        undefined,
+        expect.any(Array),
+        expect.anything(),
+      ),
+    );
+    expect(Alert.alert).not.toHaveBeenCalledWith(
+      expect.stringContaining('Zgłoszenie wysłane'),
+      expect.anything(),
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(screen.getByTestId('webformElement.title.input').props.value).toBe('Lepsze oświetlenie');
+  });
+
   it('keeps every answer when the send fails and logs only the failure', async () => {
     server.use(http.post(`${API}/webform/:id`, () => new HttpResponse(null, { status: 503 })));
     renderForm();

@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useState } from 'react';
@@ -11,6 +13,11 @@ import { ImageGallery, type ThumbnailProps } from '../ImageGallery';
 import { ImageWrapper } from '../ImageWrapper';
 import { MediaViewer, type ViewerPicture } from '../MediaViewer';
 import { isOnRestOrigin } from '../../../api/credentials';
+
+// Pictures with the session are probed before a loader gets them: the probe meets an answer.
+const pictures = setupServer(http.get('*', () => new HttpResponse('x', { status: 206 })));
+beforeAll(() => pictures.listen());
+afterAll(() => pictures.close());
 
 const { OrientationLock } = ScreenOrientation;
 const SESSION = { auth: { token: 'tok-1', requestID: 'req-7' } };
@@ -124,8 +131,7 @@ describe('MediaViewer', () => {
 
   it('opens at the given picture with session headers on the REST origin only', async () => {
     renderWithApp(<ViewerHarness initiallyOpen index={2} />, { state: SESSION });
-    await settle();
-    expect(viewer().visible).toBe(true);
+    await waitFor(() => expect(viewer().visible).toBe(true));
     expect(viewer().imageIndex).toBe(2);
     const [first, second, third] = viewer().images;
     expect(first).toMatchObject({ cache: 'force-cache', width: 800, height: 600 });
@@ -191,12 +197,12 @@ describe('ImageGallery', () => {
     expect(screen.UNSAFE_getByType(ImageView).props.visible).toBe(false);
   });
 
-  it('opens the viewer at the pressed thumbnail', () => {
+  it('opens the viewer at the pressed thumbnail', async () => {
     renderWithApp(<GalleryHarness images={PICTURES.map(({ url }) => ({ url }))} />, { state: SESSION });
     expect(screen.getAllByText('thumbnail')).toHaveLength(3);
     fireEvent.press(screen.getByLabelText(PICTURES[2].url));
+    await waitFor(() => expect(screen.UNSAFE_getByType(ImageView).props.visible).toBe(true));
     const props = screen.UNSAFE_getByType(ImageView).props;
-    expect(props.visible).toBe(true);
     expect(props.imageIndex).toBe(2);
   });
 });
