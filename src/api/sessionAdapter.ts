@@ -15,7 +15,6 @@ function headersOf(response: Response): AxiosHeaders {
 }
 
 const accepted = (config: InternalAxiosRequestConfig, status: number) =>
-  // Status 0 is an opaque answer: nothing of it can be read, so it is never a success.
   status !== 0 && (config.validateStatus ? config.validateStatus(status) : status >= 200 && status < 300);
 
 /**
@@ -50,15 +49,16 @@ export function sessionAdapter(addressOf: (config: InternalAxiosRequestConfig) =
         { stayOnOrigin: true },
       );
       const data = config.responseType === 'arraybuffer' ? await answer.arrayBuffer() : await answer.text();
+      // Status 0 stands for an opaque answer of any kind: nothing of it can be read.
+      const opaque = answer.type === 'opaque' || answer.type === 'opaqueredirect';
       response = {
         data,
-        status: answer.status,
+        status: opaque ? 0 : answer.status,
         statusText: answer.statusText,
         headers: headersOf(answer),
         config,
         request: { responseURL: answer.url },
       };
-      if (answer.type === 'opaque' || answer.type === 'opaqueredirect') response.status = 0;
     } catch (failure) {
       if (timedOut) {
         throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config);

@@ -79,12 +79,9 @@ export function useEndPaging(askNextPage: PageRequest) {
     follow(ask.current(), 'page');
   }, [follow]);
 
-  /** The user asks again for the page that failed. */
+  /** The user asks again for the page that failed, past the wait for a move of the list. */
   const retry = useCallback(() => {
-    if (inFlight.current) return;
-    blocked.current = false;
-    setFailure(null);
-    follow(ask.current(), 'page');
+    if (!inFlight.current) follow(ask.current(), 'page');
   }, [follow]);
 
   const endInReach = () => {

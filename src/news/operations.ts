@@ -17,50 +17,42 @@ const commentsUrl = (segments: (string | number)[] = []) =>
 type PageTypes = readonly [string, string, string];
 
 // A page request remembers the list generation it was sent under, so that the slice can drop
-// its answer once a newer filter or search has emptied the list.
+// its answer once a newer filter or search has emptied the list. A refresh starts a generation
+// of its own and keeps the list, with its filter, until its page has come.
 const pageOperation =
-  (types: PageTypes, page: number, query: Record<string, string | number | undefined>): AppThunk =>
+  (
+    types: PageTypes,
+    page: number,
+    query: Record<string, string | number | undefined>,
+    refresh = false,
+  ): AppThunk =>
   (dispatch, getState) => {
-    const generation = getState().news.listGeneration;
+    const generation = refresh ? generateRequestId() : getState().news.listGeneration;
     return dispatch(
       restOperation({
         types,
         url: newsUrl([], { page, ...query }),
         headers: setXAuthToken,
         decode: decodeNewsPage,
-        extra: { page, generation },
+        ...(refresh ? { pendingPayload: { generation } } : {}),
+        extra: refresh ? { page, generation, filter: null } : { page, generation },
         rejectedExtra: { generation },
       }),
     );
   };
 
+const FILTERED_TYPES: PageTypes = [
+  T.FETCH_NEWS_FILTERED_PENDING,
+  T.FETCH_NEWS_FILTERED_FULFILLED,
+  T.FETCH_NEWS_FILTERED_REJECTED,
+];
+
 /** One feed page; the category id and the search text go out only when given. */
 export const getListOfFilteredNews = (page = 0, termId?: number, query = ''): AppThunk =>
-  pageOperation(
-    [T.FETCH_NEWS_FILTERED_PENDING, T.FETCH_NEWS_FILTERED_FULFILLED, T.FETCH_NEWS_FILTERED_REJECTED],
-    page,
-    { termId, query },
-  );
+  pageOperation(FILTERED_TYPES, page, { termId, query });
 
-/**
- * Page 1 of every post, for a refresh: the list on screen, with its filter, stays until the page
- * has come, and stays on a failure. The request starts a list generation of its own, so answers
- * to the list it replaces are dropped from now on.
- */
-export const refreshNewsFeed = (): AppThunk => (dispatch) => {
-  const generation = generateRequestId();
-  return dispatch(
-    restOperation({
-      types: [T.FETCH_NEWS_FILTERED_PENDING, T.FETCH_NEWS_FILTERED_FULFILLED, T.FETCH_NEWS_FILTERED_REJECTED],
-      url: newsUrl([], { page: 1 }),
-      headers: setXAuthToken,
-      decode: decodeNewsPage,
-      pendingPayload: { generation },
-      extra: { page: 1, generation, filter: null },
-      rejectedExtra: { generation },
-    }),
-  );
-};
+/** Page 1 of every post, for a refresh: the list on screen stays until it has come, and on a failure. */
+export const refreshNewsFeed = (): AppThunk => pageOperation(FILTERED_TYPES, 1, {}, true);
 
 export const getListOfNews = (page = 0): AppThunk =>
   pageOperation(

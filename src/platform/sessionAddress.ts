@@ -14,13 +14,8 @@ const PROBE_TIMEOUT_MS = 15_000;
 const known = new Map<string, Promise<SessionAddress>>();
 const MAX_KNOWN = 500;
 
-// A probe that could not tell where the address leads: the loader gets it without the session,
-// and the next request probes again.
-class Inconclusive {
-  constructor(readonly address: SessionAddress) {}
-}
-
-async function probe(url: string, headers: Record<string, string>): Promise<SessionAddress> {
+// Null when the probe could not tell where the address leads.
+async function probe(url: string, headers: Record<string, string>): Promise<SessionAddress | null> {
   const home = originOf(url);
   let address = url;
   for (let hop = 0; hop < MAX_REDIRECTS; hop += 1) {
@@ -36,9 +31,9 @@ async function probe(url: string, headers: Record<string, string>): Promise<Sess
       status = info?.status;
       location = headerValue(info?.headers, 'location');
     } catch {
-      throw new Inconclusive({ url: address });
+      return null;
     }
-    if (status === undefined) throw new Inconclusive({ url: address });
+    if (status === undefined) return null;
     if (status < 300 || status >= 400 || !location) return { url: address, headers };
     address = resolveLocation(location, address);
     if (originOf(address) !== home) return { url: address };
@@ -62,9 +57,10 @@ export function sessionAddress(
   let found = known.get(key);
   if (!found) {
     if (known.size >= MAX_KNOWN) known.clear();
-    found = probe(url, headers).catch((failure: unknown) => {
+    // What could not be told goes without the session, and is probed again next time.
+    found = probe(url, headers).then((address) => {
+      if (address) return address;
       known.delete(key);
-      if (failure instanceof Inconclusive) return failure.address;
       return { url };
     });
     known.set(key, found);

@@ -3,25 +3,9 @@ import type { Middleware } from 'redux';
 import { crashLog } from '../platform/crashLog';
 import type { Action } from './action';
 
-// Fields never written to the crash log, wherever they sit in a payload.
-const SECRET_FIELDS = new Set([
-  'token',
-  'password',
-  'verificationCode',
-  'chatbotSessionId',
-  'sessionId',
-  'userAppToken',
-  'deviceToken',
-  // Personal fields: a shared phone's crash log must not name the previous worker.
-  'login',
-  'email',
-  'userMail',
-  'mail',
-  'telephone',
-  'phone',
-  'firstName',
-  'lastName',
-]);
+// Secrets whose names read as ids, which the line would otherwise keep; every other secret or
+// personal field is text the line never keeps.
+const SECRET_FIELDS = new Set(['chatbotSessionId', 'sessionId']);
 
 // Whatever field it is in, text that holds an e-mail address is not written.
 const EMAIL_ADDRESS = /[^\s@]+@[^\s@]+\.[^\s@]+/;

@@ -33,11 +33,11 @@ export function TabLabel({ text, color, layout }: { text: string; color: string;
   return <Text style={[styles.label, styles.spaced, { color }]}>{text}</Text>;
 }
 
-export const TAB_LABEL_SIZE = 10;
-export const TAB_LABEL_MIN_SIZE = 8;
+const TAB_LABEL_SIZE = 10;
+const TAB_LABEL_MIN_SIZE = 8;
 
 /** The size that fits a text `natural` wide at the label size into `room`, never below the minimum. */
-export function fittedSize(natural: number, room: number): number {
+function fittedSize(natural: number, room: number): number {
   if (natural <= 0 || room <= 0 || natural <= room) return TAB_LABEL_SIZE;
   // Rounded down to a tenth, so that the rounding itself never overflows the room.
   return Math.max(TAB_LABEL_MIN_SIZE, Math.floor((TAB_LABEL_SIZE * room * 10) / natural) / 10);

@@ -98,6 +98,23 @@ describe('the idea form', () => {
     expect(screen.getByTestId('webformElement.title.input').props.value ?? '').toBe('');
   });
 
+  // Fills the form, sends it, and waits for the failure to be said.
+  async function sendFailing(title: string, description: string) {
+    renderForm();
+    type('title', title);
+    type('description', description);
+    fireEvent.press(screen.getByRole('radio', { name: 'Energia' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Wyślij' }));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
+        undefined,
+        expect.any(Array),
+        expect.anything(),
+      ),
+    );
+  }
+
   it.each([
     ['a sign-in gateway on another host', 'http://gateway.elsewhere.example/login'],
     ['a redirect that is not followed', undefined],
@@ -109,19 +126,7 @@ describe('the idea form', () => {
       ),
       http.all('http://gateway.elsewhere.example/*', () => HttpResponse.text('<html>Zaloguj</html>')),
     );
-    renderForm();
-    type('title', 'Lepsze oświetlenie');
-    type('description', 'LED w magazynie.');
-    fireEvent.press(screen.getByRole('radio', { name: 'Energia' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wyślij' }));
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
-        undefined,
-        expect.any(Array),
-        expect.anything(),
-      ),
-    );
+    await sendFailing('Lepsze oświetlenie', 'LED w magazynie.');
     expect(Alert.alert).not.toHaveBeenCalledWith(
       expect.stringContaining('Zgłoszenie wysłane'),
       expect.anything(),
@@ -133,19 +138,7 @@ describe('the idea form', () => {
 
   it('keeps every answer when the send fails and logs only the failure', async () => {
     server.use(http.post(`${API}/webform/:id`, () => new HttpResponse(null, { status: 503 })));
-    renderForm();
-    type('title', 'Tajny pomysł Anny');
-    type('description', 'Opis, którego nie wolno logować');
-    fireEvent.press(screen.getByRole('radio', { name: 'Energia' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Wyślij' }));
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
-        undefined,
-        expect.any(Array),
-        expect.anything(),
-      ),
-    );
+    await sendFailing('Tajny pomysł Anny', 'Opis, którego nie wolno logować');
     expect(screen.getByTestId('webformElement.title.input').props.value).toBe('Tajny pomysł Anny');
     expect(__records.lines.filter((line) => line.startsWith('ExchangeOfIdeasForm error: '))).toEqual([
       'ExchangeOfIdeasForm error: Request failed with status code 503 503',
