@@ -5,6 +5,7 @@ import ImageView from 'react-native-image-viewing';
 
 import { REST_API_BASE_URL } from '../../config';
 import { BlobTooLargeError, readCapped, useFetchedBlob } from '../../platform/fetchedBlob';
+import { files as webFiles, savedFile } from '../../platform/files.web';
 import { ImageViewer } from '../../platform/imageViewer';
 import { sessionAddress } from '../../platform/sessionAddress';
 import { sessionFetch } from '../../platform/sessionFetch';
@@ -219,5 +220,34 @@ describe('a blob fetch of the web twins', () => {
     });
     await expect(readCapped(new Response(body, { headers }), 2500)).rejects.toBeInstanceOf(BlobTooLargeError);
     expect((await readCapped(new Response('small'), 2500)).size).toBe(5);
+  });
+});
+
+describe('a file saved in the browser', () => {
+  // The download twin clicks a link of its own making.
+  beforeAll(() => {
+    (globalThis as { document?: unknown }).document = { createElement: () => ({ click: () => undefined }) };
+  });
+  afterAll(() => {
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it.each([
+    ['downloads/regulamin.pdf', 'application/pdf'],
+    ['downloads/Menu.JPG', 'image/jpeg'],
+    ['downloads/strona.html', 'application/octet-stream'],
+    ['downloads/rysunek.svg', 'application/octet-stream'],
+    ['downloads/bez-rozszerzenia', 'application/octet-stream'],
+  ])('%s is kept as %s, whatever type the server sent', async (path, type) => {
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:saved');
+    const url = `${REST_API_BASE_URL}/media/served-as-html`;
+    server.use(
+      http.get(
+        url,
+        () => new HttpResponse('<script>alert(1)</script>', { headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    await webFiles.download({ url, path, headers: { 'X-AUTH-TOKEN': 'tok' }, title: 'a', description: '' });
+    expect(savedFile(path)?.type).toBe(type);
   });
 });
